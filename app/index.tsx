@@ -1,0 +1,3 @@
+import { MapHomePlaceholder } from '@/features/search/presentation/map-home-placeholder';
+
+export default MapHomePlaceholder;

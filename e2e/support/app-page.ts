@@ -1,0 +1,37 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { startFakeService, type FakeService } from '../../test/fake-service/server';
+
+export interface AppPage {
+  readonly page: Page;
+  /** Uncaught errors and unhandled rejections seen on the page. */
+  readonly pageErrors: string[];
+  readonly consoleLines: string[];
+}
+
+export function startAppService(): Promise<FakeService> {
+  return startFakeService({ webRoot: resolve(__dirname, '../../dist') });
+}
+
+export async function openApp(
+  browser: Browser,
+  service: FakeService,
+  path = '/',
+  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text())) pageErrors.push(message.text());
+  });
+  await page.goto(service.url + path);
+  return { page, pageErrors, consoleLines };
+}

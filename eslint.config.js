@@ -1,0 +1,13 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  {
+    rules: {
+      // A type and its constructor function share one name (`Ok`, `AppConfig`): TypeScript allows it.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+]);

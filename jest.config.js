@@ -1,0 +1,14 @@
+/** Units and components. The browser suite has its own config in e2e/. */
+module.exports = {
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Real HTTP on loopback in Node; the browser build is exercised by the e2e suite.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The library's own in-memory stand-in.
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+  },
+  testTimeout: 15000,
+};

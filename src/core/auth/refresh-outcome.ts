@@ -1,0 +1,2 @@
+/** How a token refresh ended. */
+export type RefreshOutcome = 'refreshed' | 'signedOut' | 'unavailable';

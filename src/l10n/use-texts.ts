@@ -1,0 +1,9 @@
+import { useAtomValue } from 'jotai';
+import { appLanguageProvider } from '@/core/preferences/app-language';
+import type { AppLocalizations } from './app-localizations';
+import { localizationsFor } from './localizations';
+
+/** The texts of the active language. */
+export function useTexts(): AppLocalizations {
+  return localizationsFor(useAtomValue(appLanguageProvider));
+}

@@ -1,0 +1,35 @@
+import { sessionControllerProvider } from '@/core/auth/session-controller';
+import { AppBuild } from '@/core/config/app-build';
+import { appBuildProvider } from '@/core/config/config-providers';
+import { PreferenceStore, type KeyValueBackend } from '@/core/preferences/preference-store';
+import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
+import { createContainer, overrideWith, type Container } from '@/core/state/container';
+
+export interface StartupDeps {
+  readonly preferenceBackend?: KeyValueBackend;
+  readonly loadBuild?: () => Promise<AppBuild>;
+}
+
+/**
+ * Everything the first frame needs, in order. The toolkit's binding is up before
+ * this runs (the entry point starts React Native first); the routed root is
+ * shown by the caller once the container is ready.
+ */
+export async function main(deps: StartupDeps = {}): Promise<Container> {
+  const preferences = await PreferenceStore.open(deps.preferenceBackend);
+  const build = await (deps.loadBuild ?? AppBuild.load)();
+  const container = createContainer([
+    overrideWith(sharedPreferencesProvider, preferences),
+    overrideWith(appBuildProvider, build),
+  ]);
+  await container.get(sessionControllerProvider).restore();
+  return container;
+}
+
+let started: Promise<Container> | null = null;
+
+/** Runs `main` once per process, however often the root mounts. */
+export function startOnce(): Promise<Container> {
+  started ??= main();
+  return started;
+}

@@ -1,0 +1,25 @@
+import type { Account } from './tokens';
+
+/** The demo's data. Kept small and readable; each feature adds what it needs. */
+export interface FakeData {
+  accounts: Account[];
+  appVersion: { latestVersion: string | null; minimumVersion: string | null; updateUrl: string | null; releaseNote: string | null };
+  phoneCodes: { callingCode: string; countryId: string; isoCode: string; countryName: { en: string; ar: string } }[];
+  accountLanguages: Map<string, string>;
+}
+
+export function seedData(): FakeData {
+  return {
+    accounts: [
+      { userId: 'user-1', role: 'User', phoneNumber: '+963944000001' },
+      { userId: 'pharmacist-1', role: 'Pharmacist', phoneNumber: '+963944000100', email: 'pharmacy@example.com' },
+    ],
+    appVersion: { latestVersion: '1.0.0', minimumVersion: '1.0.0', updateUrl: null, releaseNote: null },
+    phoneCodes: [
+      { callingCode: '963', countryId: '1', isoCode: 'SY', countryName: { en: 'Syria', ar: 'سوريا' } },
+      { callingCode: '961', countryId: '2', isoCode: 'LB', countryName: { en: 'Lebanon', ar: 'لبنان' } },
+      { callingCode: '962', countryId: '3', isoCode: 'JO', countryName: { en: 'Jordan', ar: 'الأردن' } },
+    ],
+    accountLanguages: new Map(),
+  };
+}
