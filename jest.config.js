@@ -10,5 +10,6 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },
+  setupFiles: ['<rootDir>/test/jest-setup.ts'],
   testTimeout: 15000,
 };

@@ -1,27 +1,36 @@
 import { ThemeProvider } from 'expo-router';
-import { useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { LocaleDirContext } from 'expo-router/react-navigation';
+import { atom, useAtomValue } from 'jotai';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { accountLanguageSyncProvider } from '@/core/auth/account-language-sync';
 import { appLanguageProvider } from '@/core/preferences/app-language';
-import { themeModeProvider } from '@/core/preferences/theme-mode';
+import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { AppTheme, resolveDark } from '@/core/theme/app-theme';
 import { navigationTheme } from '@/core/theme/navigation-theme';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
 import { localizationsFor } from '@/l10n/localizations';
+import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
+
+// Only the field: a change of language alone does not touch the theme.
+const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
 
 /**
  * The root: theme, language and direction around the routed screens. Later
  * subsystems hang their long-lived services here by watching them.
  */
 export function VantrelApp({ children }: { children: ReactNode }) {
-  const themeMode = useAtomValue(themeModeProvider);
+  const themeMode = useAtomValue(chosenThemeMode);
   const language = useAtomValue(appLanguageProvider);
+  // Watched only to keep it running for the whole run.
+  useAtomValue(accountLanguageSyncProvider);
   const systemScheme = useColorScheme();
-  const theme = useAnimatedTheme(resolveDark(themeMode, systemScheme) ? AppTheme.dark : AppTheme.light);
   const texts = localizationsFor(language);
-  const direction = language === 'ar' ? 'rtl' : 'ltr';
+  const direction = textDirectionOf(language);
+  const animated = useAnimatedTheme(resolveDark(themeMode, systemScheme) ? AppTheme.dark : AppTheme.light);
+  const theme = useMemo(() => withTextDirection(animated, direction), [animated, direction]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -30,13 +39,22 @@ export function VantrelApp({ children }: { children: ReactNode }) {
     document.documentElement.dir = direction;
   }, [texts.appTitle, language, direction]);
 
+  // Direction comes from the app language, not from the native setting (that
+  // one needs a reload): the root's `direction` lays out everything below it,
+  // the navigator's headers read LocaleDirContext, and Paper's texts get it
+  // through the theme's fonts.
   return (
-    <GestureHandlerRootView style={[styles.root, { direction, backgroundColor: theme.colors.background }]}>
+    <GestureHandlerRootView
+      testID="app-frame"
+      style={[styles.root, { direction, backgroundColor: theme.colors.background }]}
+    >
       <PaperProvider theme={theme}>
         <ThemeProvider value={navigationTheme(theme)}>
-          <View testID="app-root" style={styles.root}>
-            {children}
-          </View>
+          <LocaleDirContext.Provider value={direction}>
+            <View testID="app-root" style={styles.root}>
+              {children}
+            </View>
+          </LocaleDirContext.Provider>
         </ThemeProvider>
       </PaperProvider>
     </GestureHandlerRootView>

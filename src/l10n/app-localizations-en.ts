@@ -1,8 +1,115 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations, DosageFormKey } from './app-localizations';
+import { plural } from './plural';
+import { selectMessage } from './select-message';
 
-export const appLocalizationsEn: AppLocalizations = {
-  localeName: 'en',
-  appTitle: 'Vantrel',
-  errorNoConnection: 'No connection. Check your internet and try again.',
-  errorGeneric: 'Something went wrong. Please try again.',
+const dosageForms: Readonly<Record<DosageFormKey, string>> = {
+  Tablet: 'Tablet',
+  Capsule: 'Capsule',
+  Syrup: 'Syrup',
+  Suspension: 'Suspension',
+  Injection: 'Injection',
+  Drops: 'Drops',
+  Cream: 'Cream',
+  Ointment: 'Ointment',
+  Gel: 'Gel',
+  Inhaler: 'Inhaler',
+  Suppository: 'Suppository',
+  Powder: 'Powder',
+  Patch: 'Patch',
+  Spray: 'Spray',
 };
+
+/** The English texts. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly languageCode = 'en';
+
+  readonly appTitle = 'Vantrel';
+  readonly call = 'Call';
+  readonly errorNoConnection = 'No connection. Check your internet and try again.';
+  readonly errorGeneric = 'Something went wrong. Please try again.';
+
+  durationWeeks(count: number): string {
+    return plural('en', count, {
+      one: '1 week',
+      other: '{count} weeks',
+    });
+  }
+
+  durationDays(count: number): string {
+    return plural('en', count, {
+      one: '1 day',
+      other: '{count} days',
+    });
+  }
+
+  durationHours(count: number): string {
+    return plural('en', count, {
+      one: '1 hour',
+      other: '{count} hours',
+    });
+  }
+
+  durationMinutes(count: number): string {
+    return plural('en', count, {
+      one: '1 minute',
+      other: '{count} minutes',
+    });
+  }
+
+  daysAgo(count: number): string {
+    return plural('en', count, {
+      one: '1 day ago',
+      other: '{count} days ago',
+    });
+  }
+
+  hoursAgo(count: number): string {
+    return plural('en', count, {
+      one: '1 hour ago',
+      other: '{count} hours ago',
+    });
+  }
+
+  minutesAgo(count: number): string {
+    return plural('en', count, {
+      one: '1 minute ago',
+      other: '{count} minutes ago',
+    });
+  }
+
+  inHours(count: number): string {
+    return plural('en', count, {
+      one: 'in 1 hour',
+      other: 'in {count} hours',
+    });
+  }
+
+  inMinutes(count: number): string {
+    return plural('en', count, {
+      one: 'in 1 minute',
+      other: 'in {count} minutes',
+    });
+  }
+
+  announceCount(count: number): string {
+    return plural('en', count, {
+      one: 'Announce 1 medicine',
+      other: 'Announce {count} medicines',
+    });
+  }
+
+  searchesLeft(count: number): string {
+    return plural('en', count, {
+      zero: 'No requests left this month',
+      one: '1 request left this month',
+      other: '{count} requests left this month',
+    });
+  }
+
+  dosageForm(form: string): string {
+    return selectMessage(form, dosageForms, 'Other');
+  }
+}
+
+/** The English texts; stateless, so one object serves every lookup. */
+export const appLocalizationsEn: AppLocalizations = new AppLocalizationsEn();

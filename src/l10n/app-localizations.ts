@@ -1,7 +1,47 @@
-/** Every user-facing text. Both languages implement it, so a missing text is a type error. */
+import type { AppLanguage } from '@/core/preferences/app-languages';
+
+/** The wire values of a medicine's dosage form that have a name of their own. */
+export type DosageFormKey =
+  | 'Tablet'
+  | 'Capsule'
+  | 'Syrup'
+  | 'Suspension'
+  | 'Injection'
+  | 'Drops'
+  | 'Cream'
+  | 'Ointment'
+  | 'Gel'
+  | 'Inhaler'
+  | 'Suppository'
+  | 'Powder'
+  | 'Patch'
+  | 'Spray';
+
+/**
+ * Every user-facing text. Both languages implement it, so a missing text is a
+ * type error. Counts are integers.
+ */
 export interface AppLocalizations {
-  readonly localeName: 'en' | 'ar';
+  /** The language of these texts; the plural rules are this language's. */
+  readonly languageCode: AppLanguage;
+
   readonly appTitle: string;
+  readonly call: string;
   readonly errorNoConnection: string;
   readonly errorGeneric: string;
+
+  durationWeeks(count: number): string;
+  durationDays(count: number): string;
+  durationHours(count: number): string;
+  durationMinutes(count: number): string;
+  daysAgo(count: number): string;
+  hoursAgo(count: number): string;
+  minutesAgo(count: number): string;
+  inHours(count: number): string;
+  inMinutes(count: number): string;
+  announceCount(count: number): string;
+  searchesLeft(count: number): string;
+
+  /** The display name of a dosage form, by the service's wire value. */
+  dosageForm(form: string): string;
 }

@@ -8,13 +8,15 @@ import { captureDebugLog } from '@/core/logging/debug-log';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { Fault } from '../../../test/fake-service/faults';
 import { startFakeService, type FakeService } from '../../../test/fake-service/server';
-import { TestSession } from '../../../test/support/test-session';
+import { testContainer, type TestContainer } from '../../../test/support/test-container';
+import { sessionControllerProvider, sessionStateProvider, type SessionController } from '@/core/auth/session-controller';
 import { ignoreBody, type ApiClient } from './api-client';
 import { buildApiClient } from './api-client-provider';
 import type { HttpTimeouts } from './http-client';
 
 let service: FakeService;
-let session: TestSession;
+let t: TestContainer;
+let session: SessionController;
 let language: 'en' | 'ar';
 let updateRequired: number;
 
@@ -23,9 +25,10 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   service.reset();
-  session = new TestSession(service.url);
+  t = await testContainer(service.url);
+  session = t.container.get(sessionControllerProvider);
   language = 'en';
   updateRequired = 0;
 });
@@ -41,9 +44,12 @@ function client(timeouts?: HttpTimeouts): ApiClient {
   });
 }
 
-function signIn(): void {
-  session.tokens = service.tokens.issue(service.data.accounts[0]!);
+function signIn(): Promise<void> {
+  return session.signIn(service.tokens.issue(service.data.accounts[0]!));
 }
+
+const stored = () => t.tokenStore.tokens;
+const signedIn = () => t.container.get(sessionStateProvider).kind === 'SignedIn';
 
 const codes = (body: unknown) => (body as { codes: unknown[] }).codes;
 const calls = (path: string) => service.log.filter((r) => r.path === path);
@@ -65,7 +71,7 @@ describe('request steps', () => {
   });
 
   it('keeps the per-request flags inside the client', async () => {
-    signIn();
+    await signIn();
     await client().put('/api/v1/me/language', { language: 'ar' }, ignoreBody);
     const [put] = calls('/api/v1/me/language');
     expect(Object.keys(put!.headers).filter((h) => h.includes('vantrel'))).toEqual([]);
@@ -80,29 +86,29 @@ describe('request steps', () => {
 
 describe('token steps', () => {
   it('sends no token on an anonymous call while signed in, and a 401 on it leaves the session alone', async () => {
-    signIn();
+    await signIn();
     service.faults.add({ kind: 'status', path: '/api/v1/phone-codes', status: 401 });
     const result = await client().get('/api/v1/phone-codes', codes, { anonymous: true });
 
     expect(calls('/api/v1/phone-codes')[0]!.headers.authorization).toBeUndefined();
     expect(result).toMatchObject({ kind: 'Err', error: { kind: 'ApiFailure', statusCode: 401 } });
-    expect(session.refreshCalls).toBe(0);
-    expect(session.tokens).not.toBeNull();
+    expect(calls('/api/v1/auth/refresh')).toHaveLength(0);
+    expect(signedIn()).toBe(true);
   });
 
   it('carries the token on put and delete', async () => {
-    signIn();
+    await signIn();
     const api = client();
     await api.put('/api/v1/me/language', { language: 'en' }, ignoreBody);
     await api.delete('/api/v1/me/language', ignoreBody);
     for (const call of calls('/api/v1/me/language')) {
-      expect(call.headers.authorization).toBe(`Bearer ${session.tokens!.accessToken}`);
+      expect(call.headers.authorization).toBe(`Bearer ${stored()!.accessToken}`);
     }
   });
 
   it('shares one refresh between two 401s and resends each once with the new token', async () => {
-    signIn();
-    const oldToken = session.tokens!.accessToken;
+    await signIn();
+    const oldToken = stored()!.accessToken;
     service.tokens.revokeAllAccess();
     const api = client();
 
@@ -117,20 +123,20 @@ describe('token steps', () => {
     expect(auth).toEqual([
       `Bearer ${oldToken}`,
       `Bearer ${oldToken}`,
-      `Bearer ${session.tokens!.accessToken}`,
-      `Bearer ${session.tokens!.accessToken}`,
+      `Bearer ${stored()!.accessToken}`,
+      `Bearer ${stored()!.accessToken}`,
     ]);
   });
 
   it('ends the session on the phone when the resend is refused too', async () => {
-    signIn();
+    await signIn();
     service.faults.add({ kind: 'status', path: '/api/v1/me/language', status: 401, times: 2 });
     const result = await client().put('/api/v1/me/language', { language: 'ar' }, ignoreBody);
 
     expect(result).toMatchObject({ kind: 'Err', error: { kind: 'ApiFailure', statusCode: 401 } });
-    expect(session.refreshCalls).toBe(1);
-    expect(session.endedLocally).toBe(1);
-    expect(session.tokens).toBeNull();
+    expect(calls('/api/v1/auth/refresh')).toHaveLength(1);
+    expect(signedIn()).toBe(false);
+    expect(stored()).toBeNull();
     expect(calls('/api/v1/me/language')).toHaveLength(2);
   });
 
@@ -138,24 +144,24 @@ describe('token steps', () => {
     ['a dropped connection', { kind: 'drop', path: '/api/v1/auth/refresh' }],
     ['a 503', { kind: 'status', path: '/api/v1/auth/refresh', status: 503 }],
   ])('keeps the session when the refresh fails with %s, and gives the first 401', async (_name, fault) => {
-    signIn();
-    const tokens = session.tokens;
+    await signIn();
+    const tokens = stored();
     service.tokens.revokeAllAccess();
     service.faults.add(fault);
     const result = await client().put('/api/v1/me/language', { language: 'ar' }, ignoreBody);
 
     expect(result).toMatchObject({ kind: 'Err', error: { kind: 'ApiFailure', statusCode: 401, errorCode: 'Auth.Unauthorized' } });
-    expect(session.tokens).toBe(tokens);
-    expect(session.endedLocally).toBe(0);
+    expect(stored()).toEqual(tokens);
+    expect(signedIn()).toBe(true);
     expect(calls('/api/v1/me/language')).toHaveLength(1);
   });
 
   it('gives the first 401 when the refresh is refused', async () => {
-    signIn();
+    await signIn();
     service.tokens.revokeAll();
     const result = await client().put('/api/v1/me/language', { language: 'ar' }, ignoreBody);
     expect(result).toMatchObject({ kind: 'Err', error: { statusCode: 401 } });
-    expect(session.tokens).toBeNull();
+    expect(stored()).toBeNull();
     expect(calls('/api/v1/me/language')).toHaveLength(1);
   });
 });

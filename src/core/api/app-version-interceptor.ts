@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { AppBuild } from '@/core/config/app-build';
-import { isJsonObject } from '@/core/errors/map-http-error';
+import { isJsonObject } from '@/core/json/json-kind';
 import type { Interceptor } from './http-client';
 
 export const updateRequiredCode = 'App.UpdateRequired';

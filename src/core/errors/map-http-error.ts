@@ -1,4 +1,5 @@
 import { ApiFailure, NetworkError, UnexpectedError, type AppError } from './app-error';
+import { isJsonObject } from '@/core/json/json-kind';
 import type { HttpFailure } from './http-failure';
 
 export function mapHttpError(failure: HttpFailure): AppError {
@@ -24,10 +25,6 @@ export function readApiFailure(status: number | undefined, body: unknown): ApiFa
     // An empty detail is still the detail: no fall-back to the title.
     detail ?? textOrNull(fields['title']),
   );
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A field that holds something other than text counts as absent.

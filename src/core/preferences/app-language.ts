@@ -1,9 +1,25 @@
-import { atom } from 'jotai';
+import { getLocales } from 'expo-localization';
+import { atom, type Atom } from 'jotai';
+import { overridableProvider } from '@/core/state/container';
+import { AppLanguages, type AppLanguage } from './app-languages';
+import { preferencesProvider } from './preferences-controller';
 
-export type AppLanguage = 'en' | 'ar';
+export type { AppLanguage };
 
 /**
- * The language in use. Until the user's choice and the phone's language are wired
- * in, it is a plain value that tests and the settings can set.
+ * The phone's language, normalised. Read once per run: a change of the phone's
+ * language applies at the next start.
  */
-export const appLanguageProvider = atom<AppLanguage>('en');
+export const deviceLanguageProvider = overridableProvider<AppLanguage>(() => {
+  const primary = getLocales()[0];
+  return AppLanguages.normalize(primary?.languageCode ?? primary?.languageTag);
+});
+
+/**
+ * The language in use: the user's choice, else the phone's language, else
+ * English. A change passes on only when the value differs, so a new theme mode
+ * stops here.
+ */
+export const appLanguageProvider: Atom<AppLanguage> = atom(
+  (get) => get(preferencesProvider).language ?? get(deviceLanguageProvider),
+);

@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import type { FakeService } from '../test/fake-service/server';
+import { openApp, startAppService } from './support/app-page';
+import { launchChromium } from './support/chromium';
+
+let browser: Browser;
+let service: FakeService;
+
+beforeAll(async () => {
+  [browser, service] = await Promise.all([launchChromium(), startAppService()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+describe('app language in the browser', () => {
+  it('opens in Arabic, right to left, on a phone set to Arabic', async () => {
+    const { page, pageErrors } = await openApp(browser, service, '/', { locale: 'ar-SY' });
+    await page.getByTestId('route-home').waitFor();
+
+    expect(await page.title()).toBe('فانتريل');
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    // The laid-out tree runs right to left, and so do the toolkit's texts, which
+    // would otherwise keep the native left-to-right direction.
+    const direction = (el: Element) => getComputedStyle(el).direction;
+    expect(await page.getByTestId('app-root').evaluate(direction)).toBe('rtl');
+    const heading = page.getByTestId('route-home').getByText('فانتريل');
+    expect(await heading.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual([
+      'rtl',
+      'right',
+    ]);
+    await page.screenshot({ path: 'e2e/artifacts/startup-ar.png' });
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,39 @@
+import { preferencesProvider } from '@/core/preferences/preferences-controller';
+import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { testContainer } from '../../../test/support/test-container';
+import { accountLanguageSyncProvider } from './account-language-sync';
+import { sessionControllerProvider } from './session-controller';
+
+let service: FakeService;
+beforeAll(async () => {
+  service = await startFakeService();
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const puts = () => service.log.filter((r) => r.method === 'PUT' && r.path === '/api/v1/me/language');
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('account language sync', () => {
+  it('sends the language when watched, on a change of language and on a change of user, not on a refresh', async () => {
+    const { container } = await testContainer(service.url);
+    const unwatch = container.sub(accountLanguageSyncProvider, () => undefined);
+    const session = container.get(sessionControllerProvider);
+    const preferences = container.get(preferencesProvider.notifier);
+
+    await preferences.setLanguage('ar');
+    await settle();
+    expect(puts()).toHaveLength(0); // signed out: nothing
+
+    await session.signIn(service.tokens.issue(service.data.accounts[0]!));
+    await settle();
+    await preferences.setLanguage('en');
+    await settle();
+    await session.refresh();
+    await settle();
+
+    expect(puts().map((r) => r.body)).toEqual([{ language: 'ar' }, { language: 'en' }]);
+    expect(puts().every((r) => typeof r.headers.authorization === 'string')).toBe(true);
+    unwatch();
+  });
+});

@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules with the English and Arabic rules: nothing to load.
+export {};

@@ -1,0 +1,13 @@
+// The secure store's native side, in memory: the library's own JavaScript (key checks
+// included) still runs on top of it.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getValueWithKeyAsync: async (key: string) => values.get(key) ?? null,
+      setValueWithKeyAsync: async (value: string, key: string) => void values.set(key, value),
+      deleteValueWithKeyAsync: async (key: string) => void values.delete(key),
+    },
+  };
+});
