@@ -1,6 +1,12 @@
 /** Units and components. The browser suite has its own config in e2e/. */
+const preset = require('jest-expo/android/jest-preset');
+
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's list, plus the colour utilities, which ship ES modules only.
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern, i) =>
+    i === 0 ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@material/material-color-utilities|') : pattern,
+  ),
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -3,13 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { VantrelApp } from '@/app';
+import { AppUpdateGate } from '@/core/app_update/app-update-gate';
+import { SnackBarHost } from '@/core/push/snack-bar-host';
+import { RouteGuard } from '@/core/router/route-guard';
 import type { Container } from '@/core/state/container';
+import { useAppFonts } from '@/core/theme/app-fonts';
 import { startOnce } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   const [container, setContainer] = useState<Container | null>(null);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
@@ -19,16 +24,23 @@ export default function RootLayout() {
     };
   }, []);
 
+  const ready = container !== null && fontsReady;
   useEffect(() => {
-    if (container) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [container]);
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  // The splash stays up until start-up has finished: no half-ready first frame.
-  if (!container) return null;
+  // The splash stays up until start-up has finished and the fonts are in: no
+  // half-ready first frame, no text that jumps when its font arrives.
+  if (!container || !fontsReady) return null;
   return (
     <Provider store={container}>
       <VantrelApp>
-        <Stack screenOptions={{ headerShown: false }} />
+        <AppUpdateGate>
+          <RouteGuard>
+            <Stack screenOptions={{ headerShown: false }} />
+          </RouteGuard>
+        </AppUpdateGate>
+        <SnackBarHost />
       </VantrelApp>
     </Provider>
   );

@@ -2,5 +2,7 @@ import { buildWeb } from '../scripts/build-web';
 
 /** One export per run; E2E_SKIP_BUILD=1 reuses dist/ while iterating on tests. */
 export default async function globalSetup(): Promise<void> {
+  // The component gallery is built into this export only, never into the demo's.
+  process.env.EXPO_PUBLIC_GALLERY = '1';
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
 }

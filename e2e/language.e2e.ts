@@ -17,7 +17,7 @@ afterAll(async () => {
 describe('app language in the browser', () => {
   it('opens in Arabic, right to left, on a phone set to Arabic', async () => {
     const { page, pageErrors } = await openApp(browser, service, '/', { locale: 'ar-SY' });
-    await page.getByTestId('route-home').waitFor();
+    await page.getByTestId('route-placeholder').waitFor();
 
     expect(await page.title()).toBe('فانتريل');
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
@@ -25,7 +25,8 @@ describe('app language in the browser', () => {
     // would otherwise keep the native left-to-right direction.
     const direction = (el: Element) => getComputedStyle(el).direction;
     expect(await page.getByTestId('app-root').evaluate(direction)).toBe('rtl');
-    const heading = page.getByTestId('route-home').getByText('فانتريل');
+    await page.getByTestId('app-menu').click();
+    const heading = page.getByTestId('menu-search').getByText('بحث');
     expect(await heading.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual([
       'rtl',
       'right',

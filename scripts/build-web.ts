@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 /**
  * Exports the web build into dist/. The API base "/" means the origin the page
  * is served from: the fake service serves both, on whatever port it got.
+ * `--clear` because the bundler's cache does not key on the EXPO_PUBLIC_ values
+ * it inlined, so a cached file could carry another build's settings.
  */
 export function buildWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -9,7 +9,10 @@ import { accountLanguageSyncProvider } from '@/core/auth/account-language-sync';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { AppTheme, resolveDark } from '@/core/theme/app-theme';
+import { ThemeExtensionsContext } from '@/core/theme/app-theme-context';
+import { directionProps } from '@/core/theme/layout-direction';
 import { navigationTheme } from '@/core/theme/navigation-theme';
+import { withLanguageFonts } from '@/core/theme/typography';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
 import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
@@ -30,7 +33,10 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   const texts = localizationsFor(language);
   const direction = textDirectionOf(language);
   const animated = useAnimatedTheme(resolveDark(themeMode, systemScheme) ? AppTheme.dark : AppTheme.light);
-  const theme = useMemo(() => withTextDirection(animated, direction), [animated, direction]);
+  const theme = useMemo(
+    () => withTextDirection(withLanguageFonts(animated, language), direction),
+    [animated, language, direction],
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -40,22 +46,26 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   }, [texts.appTitle, language, direction]);
 
   // Direction comes from the app language, not from the native setting (that
-  // one needs a reload): the root's `direction` lays out everything below it,
+  // one needs a reload): the root's `direction` lays out everything below it
+  // (with `dir` in the browser, where start/end styles follow that attribute),
   // the navigator's headers read LocaleDirContext, and Paper's texts get it
   // through the theme's fonts.
   return (
     <GestureHandlerRootView
       testID="app-frame"
+      {...directionProps(direction)}
       style={[styles.root, { direction, backgroundColor: theme.colors.background }]}
     >
       <PaperProvider theme={theme}>
-        <ThemeProvider value={navigationTheme(theme)}>
-          <LocaleDirContext.Provider value={direction}>
-            <View testID="app-root" style={styles.root}>
-              {children}
-            </View>
-          </LocaleDirContext.Provider>
-        </ThemeProvider>
+        <ThemeExtensionsContext.Provider value={animated.extensions}>
+          <ThemeProvider value={navigationTheme(theme)}>
+            <LocaleDirContext.Provider value={direction}>
+              <View testID="app-root" style={styles.root}>
+                {children}
+              </View>
+            </LocaleDirContext.Provider>
+          </ThemeProvider>
+        </ThemeExtensionsContext.Provider>
       </PaperProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,6 @@
 import { sessionControllerProvider } from '@/core/auth/session-controller';
+import { currentSessionProvider } from '@/core/auth/session-providers';
+import { initialLocationFor, initialLocationProvider } from '@/core/router/initial-location';
 import { AppBuild } from '@/core/config/app-build';
 import { appBuildProvider } from '@/core/config/config-providers';
 import { PreferenceStore, type KeyValueBackend } from '@/core/preferences/preference-store';
@@ -23,6 +25,7 @@ export async function main(deps: StartupDeps = {}): Promise<Container> {
     overrideWith(appBuildProvider, build),
   ]);
   await container.get(sessionControllerProvider).restore();
+  container.set(initialLocationProvider, initialLocationFor(container.get(currentSessionProvider)));
   return container;
 }
 

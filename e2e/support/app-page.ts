@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startFakeService, type FakeService } from '../../test/fake-service/server';
+import { withStoredSession } from './sign-in';
 
 export interface AppPage {
   readonly page: Page;
@@ -17,13 +18,14 @@ export async function openApp(
   browser: Browser,
   service: FakeService,
   path = '/',
-  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
+  options: { locale?: string; colorScheme?: 'light' | 'dark'; signedInAs?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: 412, height: 915 },
   });
+  if (options.signedInAs) await withStoredSession(context, service, options.signedInAs);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];

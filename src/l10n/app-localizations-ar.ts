@@ -24,9 +24,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly languageCode = 'ar';
 
   readonly appTitle = 'فانتريل';
+
+  // --- Brand components ---
+  readonly brandName = 'فانتريل';
+
   readonly call = 'اتصال';
   readonly errorNoConnection = 'لا يوجد اتصال. تحقق من الإنترنت وحاول مرة أخرى.';
   readonly errorGeneric = 'حدث خطأ ما. يرجى المحاولة مرة أخرى.';
+
+  // --- Display formatters (the counted forms are the plural messages below) ---
+  readonly justNow = 'الآن';
+  readonly kmSuffix = ' كم';
 
   durationWeeks(count: number): string {
     return plural('ar', count, {
@@ -138,6 +146,31 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: 'تبقّى {count} طلب هذا الشهر',
     });
   }
+
+  // --- Side menu, legal links and app updates ---
+  readonly menu = 'القائمة';
+  readonly menuSearch = 'بحث';
+  readonly menuMyRequests = 'طلباتي';
+  readonly menuIncoming = 'الطلبات الواردة';
+  readonly menuAvailability = 'أوقات العمل';
+  readonly menuSettingsAndAccount = 'الإعدادات والحساب';
+  readonly menuSettings = 'الإعدادات';
+  readonly menuSignedInAs = 'سجّلت الدخول باستخدام';
+  readonly termsOfUse = 'شروط الاستخدام';
+  readonly privacyPolicy = 'سياسة الخصوصية';
+  readonly legalConsent = 'بالمتابعة، فإنك توافق على شروط الاستخدام وسياسة الخصوصية.';
+  readonly updateRequiredTitle = 'التحديث مطلوب';
+  readonly updateRequiredMessage = 'هذا الإصدار من التطبيق لم يعد مدعوماً. حدّث التطبيق لمتابعة استخدامه.';
+  readonly whatsNew = 'ما الجديد';
+  readonly tryAgain = 'حاول مرة أخرى';
+  readonly update = 'تحديث';
+  readonly updateAvailable = 'يتوفر تحديث';
+  updateReady(version: string): string {
+    return `الإصدار ${version} من التطبيق جاهز.`;
+  }
+  readonly later = 'لاحقاً';
+  readonly updateLinkFailed = 'تعذّر فتح رابط التحديث.';
+  readonly pageNotFound = 'هذه الصفحة غير موجودة.';
 
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');

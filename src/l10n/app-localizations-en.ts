@@ -24,9 +24,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly languageCode = 'en';
 
   readonly appTitle = 'Vantrel';
+
+  // --- Brand components ---
+  readonly brandName = 'Vantrel';
+
   readonly call = 'Call';
   readonly errorNoConnection = 'No connection. Check your internet and try again.';
   readonly errorGeneric = 'Something went wrong. Please try again.';
+
+  // --- Display formatters (the counted forms are the plural messages below) ---
+  readonly justNow = 'just now';
+  readonly kmSuffix = ' km';
 
   durationWeeks(count: number): string {
     return plural('en', count, {
@@ -105,6 +113,31 @@ export class AppLocalizationsEn implements AppLocalizations {
       other: '{count} requests left this month',
     });
   }
+
+  // --- Side menu, legal links and app updates ---
+  readonly menu = 'Menu';
+  readonly menuSearch = 'Search';
+  readonly menuMyRequests = 'My requests';
+  readonly menuIncoming = 'Incoming';
+  readonly menuAvailability = 'Availability';
+  readonly menuSettingsAndAccount = 'Settings and account';
+  readonly menuSettings = 'Settings';
+  readonly menuSignedInAs = 'Signed in as';
+  readonly termsOfUse = 'Terms of use';
+  readonly privacyPolicy = 'Privacy policy';
+  readonly legalConsent = 'By continuing, you agree to the terms of use and the privacy policy.';
+  readonly updateRequiredTitle = 'Update required';
+  readonly updateRequiredMessage = 'This version of the app is no longer supported. Update the app to keep using it.';
+  readonly whatsNew = "What's new";
+  readonly tryAgain = 'Try again';
+  readonly update = 'Update';
+  readonly updateAvailable = 'Update available';
+  updateReady(version: string): string {
+    return `Version ${version} of the app is ready.`;
+  }
+  readonly later = 'Later';
+  readonly updateLinkFailed = "Couldn't open the update link.";
+  readonly pageNotFound = 'This page does not exist.';
 
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');

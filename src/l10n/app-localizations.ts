@@ -26,9 +26,20 @@ export interface AppLocalizations {
   readonly languageCode: AppLanguage;
 
   readonly appTitle: string;
+
+  // --- Brand components ---
+  /** The product name beside the brand mark. */
+  readonly brandName: string;
+
   readonly call: string;
   readonly errorNoConnection: string;
   readonly errorGeneric: string;
+
+  // --- Display formatters (the counted forms are the plural messages below) ---
+  /** A moment within the last minute, or one that has come. */
+  readonly justNow: string;
+  /** Follows a distance in kilometres; starts with its space. */
+  readonly kmSuffix: string;
 
   durationWeeks(count: number): string;
   durationDays(count: number): string;
@@ -44,4 +55,27 @@ export interface AppLocalizations {
 
   /** The display name of a dosage form, by the service's wire value. */
   dosageForm(form: string): string;
+
+  // --- Side menu, legal links and app updates ---
+  readonly menu: string;
+  readonly menuSearch: string;
+  readonly menuMyRequests: string;
+  readonly menuIncoming: string;
+  readonly menuAvailability: string;
+  readonly menuSettingsAndAccount: string;
+  readonly menuSettings: string;
+  readonly menuSignedInAs: string;
+  readonly termsOfUse: string;
+  readonly privacyPolicy: string;
+  readonly legalConsent: string;
+  readonly updateRequiredTitle: string;
+  readonly updateRequiredMessage: string;
+  readonly whatsNew: string;
+  readonly tryAgain: string;
+  readonly update: string;
+  readonly updateAvailable: string;
+  updateReady(version: string): string;
+  readonly later: string;
+  readonly updateLinkFailed: string;
+  readonly pageNotFound: string;
 }

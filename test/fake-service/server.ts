@@ -115,6 +115,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       return send(res, { status: 204 });
     }
     if (method === 'GET' && path === '/__fake/log') return send(res, { status: 200, body: log });
+    if (method === 'POST' && path === '/__fake/app-version') {
+      Object.assign(service.data.appVersion, body);
+      return send(res, { status: 204 });
+    }
     if (method === 'POST' && path === '/__fake/tokens/revoke-access') {
       tokens.revokeAllAccess();
       return send(res, { status: 204 });

@@ -16,13 +16,13 @@ export interface TestContainer {
 /** A container wired like the app's, against the given service, with memory-backed storage. */
 export async function testContainer(
   baseUrl: string,
-  options: { preferences?: Record<string, string>; overrides?: readonly Override[] } = {},
+  options: { preferences?: Record<string, string>; installedVersion?: string; overrides?: readonly Override[] } = {},
 ): Promise<TestContainer> {
   const tokenStore = new MemoryTokenStore();
   const container = createContainer([
     overrideWith(appConfigProvider, AppConfig.fromEnvironment({ apiBaseUrl: baseUrl })),
     overrideWith(sharedPreferencesProvider, await PreferenceStore.open(memoryBackend(options.preferences))),
-    overrideWith(appBuildProvider, AppBuild.of('1.0.0')),
+    overrideWith(appBuildProvider, AppBuild.of(options.installedVersion ?? '1.0.0')),
     overrideWith(tokenStoreProvider, tokenStore),
     overrideWith(deviceLanguageProvider, 'en'),
     ...(options.overrides ?? []),

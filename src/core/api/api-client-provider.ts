@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { appUpdateProvider } from '@/core/app_update/app-update-provider';
+import { appUpdateProvider } from '@/core/app_update/app-update-controller';
 import type { TokenSession } from '@/core/auth/token-session';
 import { sessionControllerProvider } from '@/core/auth/session-controller';
 import type { AppBuild } from '@/core/config/app-build';

@@ -1,6 +1,7 @@
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { startFakeService, type FakeService } from '../../../test/fake-service/server';
 import { testContainer } from '../../../test/support/test-container';
+import { waitFor } from '../../../test/support/wait-for';
 import { accountLanguageSyncProvider } from './account-language-sync';
 import { sessionControllerProvider } from './session-controller';
 
@@ -12,6 +13,7 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 const puts = () => service.log.filter((r) => r.method === 'PUT' && r.path === '/api/v1/me/language');
+// Only to show that nothing is sent; what is sent is awaited with waitFor.
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('account language sync', () => {
@@ -26,11 +28,11 @@ describe('account language sync', () => {
     expect(puts()).toHaveLength(0); // signed out: nothing
 
     await session.signIn(service.tokens.issue(service.data.accounts[0]!));
-    await settle();
+    await waitFor(() => puts().length === 1);
     await preferences.setLanguage('en');
-    await settle();
+    await waitFor(() => puts().length === 2);
     await session.refresh();
-    await settle();
+    await settle(); // a refresh must send nothing more
 
     expect(puts().map((r) => r.body)).toEqual([{ language: 'ar' }, { language: 'en' }]);
     expect(puts().every((r) => typeof r.headers.authorization === 'string')).toBe(true);

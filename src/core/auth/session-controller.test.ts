@@ -7,6 +7,7 @@ import { captureDebugLog } from '@/core/logging/debug-log';
 import { overrideWith } from '@/core/state/container';
 import { startFakeService, type FakeService } from '../../../test/fake-service/server';
 import { testContainer, type TestContainer } from '../../../test/support/test-container';
+import { waitFor } from '../../../test/support/wait-for';
 import { clockProvider } from './clock-provider';
 import { sessionControllerProvider, sessionStateProvider, type SessionController } from './session-controller';
 import { currentSessionProvider, currentUserIdProvider } from './session-providers';
@@ -200,7 +201,3 @@ describe('the REST client with the real session', () => {
     expect(calls('/api/v1/auth/refresh')).toHaveLength(1);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-}

@@ -1,10 +1,19 @@
 import type { MD3Theme } from 'react-native-paper';
+import { lerpColor } from './css-color';
+import { lerpExtensions, type ThemeExtensions } from './theme-extensions';
 
-/** A theme between `from` and `to` at `t` (0 to 1): colours blend, everything else switches at once. */
-export function lerpTheme(from: MD3Theme, to: MD3Theme, t: number): MD3Theme {
+type Blendable = MD3Theme & { readonly extensions?: ThemeExtensions };
+
+/**
+ * A theme between `from` and `to` at `t` (0 to 1): every colour, those of the
+ * extensions too, blends linearly; everything else switches at once.
+ */
+export function lerpTheme<T extends Blendable>(from: T, to: T, t: number): T {
   if (t >= 1) return to;
   if (t <= 0) return from;
-  return { ...to, colors: lerpColors(from.colors, to.colors, t) as MD3Theme['colors'] };
+  const colors = lerpColors(from.colors, to.colors, t) as T['colors'];
+  const extensions = from.extensions && to.extensions ? lerpExtensions(from.extensions, to.extensions, t) : to.extensions;
+  return { ...to, colors, extensions };
 }
 
 function lerpColors(from: object, to: object, t: number): object {
@@ -17,25 +26,4 @@ function lerpColors(from: object, to: object, t: number): object {
     else out[key] = target;
   }
   return out;
-}
-
-/** Blends two CSS colours given as "#rrggbb", "#rrggbbaa" or "rgb(a)(...)"; others switch at the end. */
-export function lerpColor(from: string, to: string, t: number): string {
-  const a = parseColor(from);
-  const b = parseColor(to);
-  if (!a || !b) return t < 1 ? from : to;
-  const mix = (i: number) => a[i]! + (b[i]! - a[i]!) * t;
-  return `rgba(${Math.round(mix(0))}, ${Math.round(mix(1))}, ${Math.round(mix(2))}, ${+mix(3).toFixed(3)})`;
-}
-
-function parseColor(color: string): [number, number, number, number] | null {
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  if (hex) {
-    const n = parseInt(hex[1]!, 16);
-    const alpha = hex[2] ? parseInt(hex[2], 16) / 255 : 1;
-    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-  }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
-  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
-  return null;
 }

@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 import { lerpTheme } from './lerp-theme';
+import type { ThemeExtensions } from './theme-extensions';
+import { useReduceMotion } from './use-reduce-motion';
 
 export const themeChangeMs = 200;
 
-/** The theme to draw: on a change it moves linearly from the theme on screen to the new one. */
-export function useAnimatedTheme(target: MD3Theme): MD3Theme {
+/**
+ * The theme to draw: on a change it moves linearly from the theme on screen to
+ * the new one; with reduce motion on, it switches on the next frame.
+ */
+export function useAnimatedTheme<T extends MD3Theme & { readonly extensions?: ThemeExtensions }>(target: T): T {
+  const reduceMotion = useReduceMotion();
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
 
@@ -15,7 +21,7 @@ export function useAnimatedTheme(target: MD3Theme): MD3Theme {
     let frame = 0;
     const start = Date.now();
     const tick = () => {
-      const t = Math.min(1, (Date.now() - start) / themeChangeMs);
+      const t = reduceMotion ? 1 : Math.min(1, (Date.now() - start) / themeChangeMs);
       const next = lerpTheme(from, target, t);
       shownRef.current = next;
       setShown(next);
@@ -23,7 +29,7 @@ export function useAnimatedTheme(target: MD3Theme): MD3Theme {
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [target]);
+  }, [target, reduceMotion]);
 
   return shown;
 }

@@ -1,3 +1,0 @@
-import { MapHomePlaceholder } from '@/features/search/presentation/map-home-placeholder';
-
-export default MapHomePlaceholder;

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/router/route-placeholder';
+
+export default function Screen() {
+  return <RoutePlaceholder />;
+}

@@ -1,0 +1,13 @@
+import type { BrowserContext } from 'playwright-core';
+import type { FakeService } from '../../test/fake-service/server';
+
+/** Starts the browser tab with a stored session of this account, as a returning user would have. */
+export async function withStoredSession(context: BrowserContext, service: FakeService, userId: string): Promise<void> {
+  const account = service.data.accounts.find((a) => a.userId === userId);
+  if (!account) throw new Error(`No account ${userId}`);
+  const tokens = service.tokens.issue(account);
+  await context.addInitScript((pair) => {
+    sessionStorage.setItem('vantrel.accessToken', pair.accessToken);
+    sessionStorage.setItem('vantrel.refreshToken', pair.refreshToken);
+  }, tokens);
+}

@@ -1,0 +1,66 @@
+import { atom, type Atom } from 'jotai';
+import { appBuildProvider } from '@/core/config/config-providers';
+import { appLanguageProvider } from '@/core/preferences/app-language';
+import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
+import { containerProvider, overridableProvider, type Container } from '@/core/state/container';
+import { appUpdateRepositoryProvider } from './app-update-repository';
+import { initialAppUpdateState, type AppUpdateState } from './app-update-state';
+import type { UpdateRequiredSink } from './update-required-sink';
+
+const dismissedKey = 'vantrel.update.dismissed';
+
+const updateStateAtom = atom<AppUpdateState>(initialAppUpdateState);
+
+/** What the service says of this version. */
+export const appUpdateStateProvider: Atom<AppUpdateState> = atom((get) => get(updateStateAtom));
+
+/** Asks the service which versions it serves, one check at a time. */
+export class AppUpdateController implements UpdateRequiredSink {
+  private checking = false;
+
+  constructor(private readonly container: Container) {
+    // Right after it is built, not while the container is still building it.
+    queueMicrotask(() => {
+      // Every change of language asks again: the release note is localised.
+      container.sub(appLanguageProvider, () => void this.check());
+      void this.check();
+    });
+  }
+
+  get state(): AppUpdateState {
+    return this.container.get(updateStateAtom);
+  }
+
+  async check(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      const result = await this.container
+        .get(appUpdateRepositoryProvider)
+        .check(this.container.get(appBuildProvider));
+      if (result.kind === 'Ok') this.container.set(updateStateAtom, result.value);
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  markRequired(): void {
+    if (this.state.status === 'required') return;
+    this.container.set(updateStateAtom, { ...this.state, status: 'required' });
+    void this.check();
+  }
+
+  get isDismissed(): boolean {
+    const declined = this.container.get(sharedPreferencesProvider).getString(dismissedKey);
+    return declined !== null && declined === this.state.latestVersion;
+  }
+
+  async dismiss(): Promise<void> {
+    const latest = this.state.latestVersion;
+    if (latest !== null) await this.container.get(sharedPreferencesProvider).setString(dismissedKey, latest);
+  }
+}
+
+export const appUpdateProvider = overridableProvider<AppUpdateController>(
+  (get) => new AppUpdateController(get(containerProvider)),
+);

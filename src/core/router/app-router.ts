@@ -1,0 +1,21 @@
+import { router } from 'expo-router';
+import { overridableProvider } from '@/core/state/container';
+
+/** Navigation for code outside screens; tests give a recording fake. */
+export interface AppRouter {
+  /** Replaces the current location (within a shell: switches to that branch). */
+  go(path: string): void;
+  /** Puts the path on top of the current screen, so that back returns. */
+  push(path: string): void;
+  back(): void;
+  canGoBack(): boolean;
+}
+
+export const expoAppRouter: AppRouter = {
+  go: (path) => router.navigate(path as never),
+  push: (path) => router.push(path as never),
+  back: () => router.back(),
+  canGoBack: () => router.canGoBack(),
+};
+
+export const routerProvider = overridableProvider<AppRouter>(() => expoAppRouter);

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useTextDirection } from '@/l10n/text-direction';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
+
+const slideMs = 250;
+
+/** A panel that slides in from the end side over a scrim; the scrim and back close it. */
+export function SideSheet({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const theme = useTheme();
+  const direction = useTextDirection();
+  const reduceMotion = useReduceMotion();
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(320, Math.round(screenWidth * 0.85));
+  const [progress] = useState(() => new Animated.Value(0));
+  // Stays drawn while it slides out.
+  const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    setClosing(!open);
+  }
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: reduceMotion ? 0 : slideMs,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => finished && !open && setClosing(false));
+    return () => animation.stop();
+  }, [open, progress, reduceMotion]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => (onClose(), true));
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  if (!open && !closing) return null;
+  // The end side is the right in left-to-right, the left in right-to-left. Set
+  // as left/right: the browser build resolves start/end by the native direction.
+  const rtl = direction === 'rtl';
+  const offscreen = rtl ? -width : width;
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} importantForAccessibility="no" accessible={false} />
+      </Animated.View>
+      <Animated.View
+        testID="side-menu"
+        accessibilityViewIsModal
+        style={[
+          styles.panel,
+          rtl ? styles.left : styles.right,
+          {
+            width,
+            backgroundColor: theme.colors.surface,
+            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }) }],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, elevation: 16 },
+  left: { left: 0 },
+  right: { right: 0 },
+});

@@ -1,0 +1,26 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useTexts } from '@/l10n/use-texts';
+import { routerProvider } from './app-router';
+
+/** A path that matches no route. */
+export function NotFoundScreen() {
+  const texts = useTexts();
+  const router = useAtomValue(routerProvider);
+  return (
+    <View style={styles.page} testID="not-found">
+      <Appbar.Header>
+        <Appbar.BackAction testID="back" onPress={() => (router.canGoBack() ? router.back() : router.go('/'))} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Text variant="titleMedium">{texts.pageNotFound}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,35 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useTextDirection } from '@/l10n/text-direction';
+import type { IconBadgeProps } from './icon-badge';
+
+export interface PanelHeadingProps {
+  readonly title: string;
+  /** An `IconBadge` before the title. */
+  readonly badge?: ReactElement<IconBadgeProps>;
+  /** After the title, at the end of the row. */
+  readonly trailing?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A panel's heading row: badge, title filling the width, then the trailing part. */
+export function PanelHeading({ title, badge, trailing, style, testID }: PanelHeadingProps) {
+  const direction = useTextDirection();
+  return (
+    <View testID={testID} style={[styles.row, { direction }, style]}>
+      {badge && <View style={styles.badge}>{badge}</View>}
+      <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginEnd: 10 },
+  title: { flex: 1 },
+});
