@@ -1,10 +1,7 @@
-import type { Browser } from 'playwright-core';
 import { oneDecimalOptions } from '@/shared/format/format-decimal';
 import { dateSkeletons, type DateSkeleton } from '@/shared/format/format-skeleton';
 import { intlLocale } from '@/shared/format/intl-locale';
-import type { FakeService } from '../test/fake-service/server';
-import { startAppService } from './support/app-page';
-import { launchChromium } from './support/chromium';
+import { appHarnessForSuite } from './support/app-harness';
 
 // The formatters are plain code around a few `Intl` calls, and Jest covers that
 // code in Node. What Node cannot vouch for is the browser's `Intl`: its locale
@@ -42,16 +39,7 @@ function formatAll(given: Calls): { dates: string[]; numbers: string[] } {
   };
 }
 
-let browser: Browser;
-let service: FakeService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startAppService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const { browser, service } = appHarnessForSuite();
 
 describe('date and number formatting in the browser', () => {
   it('gives the same texts as Node for the calls the formatters make', async () => {

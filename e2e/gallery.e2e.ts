@@ -1,18 +1,8 @@
-import type { Browser, Locator } from 'playwright-core';
-import type { FakeService } from '../test/fake-service/server';
-import { openApp, startAppService } from './support/app-page';
-import { launchChromium } from './support/chromium';
+import type { Locator } from 'playwright-core';
+import { openApp } from './support/app-page';
+import { appHarnessForSuite } from './support/app-harness';
 
-let browser: Browser;
-let service: FakeService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startAppService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const { browser, service } = appHarnessForSuite();
 
 const panels = [
   ['light', 'en'],

@@ -1,18 +1,7 @@
-import type { Browser } from 'playwright-core';
-import type { FakeService } from '../test/fake-service/server';
-import { openApp, startAppService } from './support/app-page';
-import { launchChromium } from './support/chromium';
+import { openApp } from './support/app-page';
+import { appHarnessForSuite } from './support/app-harness';
 
-let browser: Browser;
-let service: FakeService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startAppService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const { browser, service } = appHarnessForSuite();
 
 describe('app language in the browser', () => {
   it('opens in Arabic, right to left, on a phone set to Arabic', async () => {

@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import type { FakeService } from '../test/fake-service/server';
-import { openApp, startAppService } from './support/app-page';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { openApp } from './support/app-page';
 import { waitFor } from '../test/support/wait-for';
+import { appHarnessForSuite } from './support/app-harness';
 
-let browser: Browser;
-let service: FakeService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startAppService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-beforeEach(() => service.reset());
+const { browser, service } = appHarnessForSuite();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 

@@ -1,18 +1,7 @@
-import type { Browser } from 'playwright-core';
-import type { FakeService } from '../test/fake-service/server';
-import { openApp, startAppService } from './support/app-page';
-import { launchChromium } from './support/chromium';
+import { openApp } from './support/app-page';
+import { appHarnessForSuite } from './support/app-harness';
 
-let browser: Browser;
-let service: FakeService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startAppService()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const { browser, service } = appHarnessForSuite();
 
 describe('start-up in the browser', () => {
   it('draws the first frame with the title and no page errors', async () => {

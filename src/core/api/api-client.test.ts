@@ -7,26 +7,21 @@ import { AppBuild } from '@/core/config/app-build';
 import { captureDebugLog } from '@/core/logging/debug-log';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { Fault } from '../../../test/fake-service/faults';
-import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { fakeServiceForSuite } from '../../../test/support/fake-service-suite';
 import { testContainer, type TestContainer } from '../../../test/support/test-container';
 import { sessionControllerProvider, sessionStateProvider, type SessionController } from '@/core/auth/session-controller';
 import { ignoreBody, type ApiClient } from './api-client';
 import { buildApiClient } from './api-client-provider';
 import type { HttpTimeouts } from './http-client';
 
-let service: FakeService;
+const service = fakeServiceForSuite();
 let t: TestContainer;
 let session: SessionController;
 let language: 'en' | 'ar';
 let updateRequired: number;
 
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(() => service.close());
 
 beforeEach(async () => {
-  service.reset();
   t = await testContainer(service.url);
   session = t.container.get(sessionControllerProvider);
   language = 'en';

@@ -2,7 +2,7 @@ import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
 import { overrideWith } from '@/core/state/container';
 import { externalLauncherProvider } from '@/shared/external_launcher/launch-external';
-import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { fakeServiceForSuite } from '../../../test/support/fake-service-suite';
 import { testContainer } from '../../../test/support/test-container';
 import { waitFor } from '../../../test/support/wait-for';
 import { apiClientProvider } from '@/core/api/api-client-provider';
@@ -24,16 +24,11 @@ describe('compareVersions', () => {
   });
 });
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = fakeServiceForSuite();
 
 const versionCalls = () => service.log.filter((r) => r.path === '/api/v1/app-versions/android');
 
-async function controllerWith(version: Partial<FakeService['data']['appVersion']>, installed = '1.0.0') {
+async function controllerWith(version: Partial<typeof service.data.appVersion>, installed = '1.0.0') {
   Object.assign(service.data.appVersion, version);
   const t = await testContainer(service.url, { installedVersion: installed });
   const controller = t.container.get(appUpdateProvider);

@@ -1,16 +1,11 @@
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
-import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { fakeServiceForSuite } from '../../../test/support/fake-service-suite';
 import { testContainer } from '../../../test/support/test-container';
 import { waitFor } from '../../../test/support/wait-for';
 import { accountLanguageSyncProvider } from './account-language-sync';
 import { sessionControllerProvider } from './session-controller';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = fakeServiceForSuite();
 
 const puts = () => service.log.filter((r) => r.method === 'PUT' && r.path === '/api/v1/me/language');
 // Only to show that nothing is sent; what is sent is awaited with waitFor.

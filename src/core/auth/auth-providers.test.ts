@@ -3,16 +3,11 @@ import { AppConfig } from '@/core/config/app-config';
 import { appConfigProvider } from '@/core/config/config-providers';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { createContainer } from '@/core/state/container';
-import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { fakeServiceForSuite } from '../../../test/support/fake-service-suite';
 import { testContainer } from '../../../test/support/test-container';
 import { sessionApiProvider, tokenStoreProvider } from './auth-providers';
 
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = fakeServiceForSuite();
 
 const configFor = (apiBaseUrl: string) => AppConfig.fromEnvironment({ apiBaseUrl });
 

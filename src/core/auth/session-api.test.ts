@@ -4,20 +4,15 @@
 import { ApiFailure, NetworkError } from '@/core/errors/app-error';
 import { FormatError } from '@/core/json/format-error';
 import { captureDebugLog } from '@/core/logging/debug-log';
-import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { fakeServiceForSuite } from '../../../test/support/fake-service-suite';
 import type { Fault } from '../../../test/fake-service/faults';
 import { buildSessionApi, type SessionApi } from './session-api';
 
-let service: FakeService;
+const service = fakeServiceForSuite();
 let language: string;
 
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(() => service.close());
 
 beforeEach(() => {
-  service.reset();
   language = 'en';
 });
 

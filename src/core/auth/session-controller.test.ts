@@ -5,24 +5,19 @@ import { ignoreBody } from '@/core/api/api-client';
 import { apiClientProvider } from '@/core/api/api-client-provider';
 import { captureDebugLog } from '@/core/logging/debug-log';
 import { overrideWith } from '@/core/state/container';
-import { startFakeService, type FakeService } from '../../../test/fake-service/server';
+import { fakeServiceForSuite } from '../../../test/support/fake-service-suite';
 import { testContainer, type TestContainer } from '../../../test/support/test-container';
 import { waitFor } from '../../../test/support/wait-for';
 import { clockProvider } from './clock-provider';
 import { sessionControllerProvider, sessionStateProvider, type SessionController } from './session-controller';
 import { currentSessionProvider, currentUserIdProvider } from './session-providers';
 
-let service: FakeService;
+const service = fakeServiceForSuite();
 let t: TestContainer;
 let controller: SessionController;
 
-beforeAll(async () => {
-  service = await startFakeService();
-});
-afterAll(() => service.close());
 
 beforeEach(async () => {
-  service.reset();
   t = await testContainer(service.url);
   controller = t.container.get(sessionControllerProvider);
 });
