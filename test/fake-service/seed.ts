@@ -1,3 +1,4 @@
+import { seedSearch, type SearchData } from './search-seed';
 import type { Account } from './tokens';
 
 /** The demo's data. Kept small and readable; each feature adds what it needs. */
@@ -6,6 +7,7 @@ export interface FakeData {
   appVersion: { latestVersion: string | null; minimumVersion: string | null; updateUrl: string | null; releaseNote: string | null };
   phoneCodes: { callingCode: string; countryId: string; isoCode: string; countryName: { en: string; ar: string } }[];
   accountLanguages: Map<string, string>;
+  search: SearchData;
 }
 
 export function seedData(): FakeData {
@@ -21,5 +23,6 @@ export function seedData(): FakeData {
       { callingCode: '962', countryId: '3', isoCode: 'JO', countryName: { en: 'Jordan', ar: 'الأردن' } },
     ],
     accountLanguages: new Map(),
+    search: seedSearch(),
   };
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { FaultSwitches, withWrongType, type Fault } from './faults';
 import { addCoreRoutes } from './routes/core-routes';
+import { addSearchRoutes } from './routes/search-routes';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
 import { seedData, type FakeData } from './seed';
 import { serveStatic } from './static-files';
@@ -144,6 +145,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   // Routes read the data through a getter so that reset() swaps it everywhere.
   const live = new Proxy({} as FakeData, { get: (_t, key) => data()[key as keyof FakeData] });
   addCoreRoutes(router, live, tokens);
+  addSearchRoutes(router, live, tokens);
   return router;
 }
 
