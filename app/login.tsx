@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { LoginPage } from '@/features/auth/presentation/login-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <LoginPage audience="user" />;
 }

@@ -7,9 +7,14 @@ const { browser, service } = appHarnessForSuite();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
+// The sign-in screens are real screens now, not placeholders that name their route.
+const signInPages: Readonly<Record<string, string>> = { '/login': 'login-page', '/pharmacist-login': 'pharmacist-login-page' };
+
 async function landsOn(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === path);
-  await page.getByTestId('route-path').getByText(path).waitFor();
+  const signInPage = signInPages[path];
+  if (signInPage) await page.getByTestId(signInPage).waitFor();
+  else await page.getByTestId('route-path').getByText(path).waitFor();
 }
 
 describe('routes in the browser', () => {

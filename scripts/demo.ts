@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { demoSignInCode } from '../test/fake-service/routes/auth-routes';
 import { startFakeService } from '../test/fake-service/server';
 import { buildWeb } from './build-web';
 
@@ -8,7 +9,7 @@ async function demo(): Promise<void> {
   const webRoot = resolve(__dirname, '../dist');
   const wanted = Number(process.env.PORT ?? 8090);
   const service = await startFakeService({ port: wanted, webRoot }).catch(() => startFakeService({ webRoot }));
-  console.log(`\nVantrel is running. Open ${service.url}/ in a browser (Ctrl+C stops it).\n`);
+  console.log(`\nVantrel is running. Open ${service.url}/ in a browser (Ctrl+C stops it). Sign-in code: ${demoSignInCode}\n`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { atom, useAtomValue } from 'jotai';
@@ -60,9 +61,12 @@ export function VantrelApp({ children }: { children: ReactNode }) {
         <ThemeExtensionsContext.Provider value={animated.extensions}>
           <ThemeProvider value={navigationTheme(theme)}>
             <LocaleDirContext.Provider value={direction}>
-              <View testID="app-root" style={styles.root}>
-                {children}
-              </View>
+              {/* Inside the theme and the direction: sheets are drawn at its host, above every screen. */}
+              <BottomSheetModalProvider>
+                <View testID="app-root" style={styles.root}>
+                  {children}
+                </View>
+              </BottomSheetModalProvider>
             </LocaleDirContext.Provider>
           </ThemeProvider>
         </ThemeExtensionsContext.Provider>

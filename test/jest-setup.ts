@@ -11,3 +11,6 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
     },
   };
 });
+
+// Worklets are native (Reanimated and the bottom sheet run on them): the library's own stand-in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -172,6 +172,46 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly updateLinkFailed = 'تعذّر فتح رابط التحديث.';
   readonly pageNotFound = 'هذه الصفحة غير موجودة.';
 
+  // --- Sign-in ---
+  readonly countryCode = 'رمز الدولة';
+  countryCodeButton(code: string): string {
+    return `رمز الدولة +${code}`;
+  }
+  readonly helpAndContact = 'المساعدة والتواصل';
+  readonly close = 'إغلاق';
+  readonly continueAsGuest = 'المتابعة كزائر';
+  readonly forPharmacies = 'للصيدليات';
+  readonly notAPharmacy = 'لست صيدلية؟';
+  readonly pharmacySignIn = 'دخول الصيدليات';
+  readonly signInWithPhone = 'سجّل الدخول برقم هاتفك';
+  readonly pharmacySignInIntro =
+    'للصيدليات المعتمدة. سنرسل رمزاً من 6 أرقام إلى الهاتف أو البريد الإلكتروني المسجَّل لديك.';
+  readonly userSignInIntro = 'سنرسل إليك رمزاً من 6 أرقام. عند تسجيل الدخول، يسأل بحثك الصيدليات مباشرة.';
+  readonly phoneNumber = 'رقم الهاتف';
+  readonly email = 'البريد الإلكتروني';
+  readonly phoneHint = '+1 555 123 4567';
+  readonly enterValidEmail = 'أدخل بريداً إلكترونياً صحيحاً.';
+  // The mark keeps the "+" with its digits inside the right-to-left sentence.
+  readonly enterNumberWithCountryCode = 'أدخل الرقم مع رمز الدولة، مثل \u200E+15551234567.';
+  readonly enterValidPhone = 'أدخل رقم هاتف صحيحًا.';
+  readonly sendCode = 'إرسال الرمز';
+  readonly newToVantrel = 'جديد في فانتريل؟';
+  readonly registerYourPharmacy = 'سجّل صيدليتك';
+  readonly checkYourMessages = 'تحقق من رسائلك';
+  readonly checkYourEmail = 'تحقق من بريدك الإلكتروني';
+  enterCodeSentTo(destination: string): string {
+    return `أدخل الرمز الذي أرسلناه إلى ${destination}.`;
+  }
+  readonly sixDigitCode = 'رمز من 6 أرقام';
+  readonly enterSixDigits = 'أدخل الأرقام الستة من الرسالة.';
+  readonly signIn = 'تسجيل الدخول';
+  readonly changeNumber = 'تغيير الرقم';
+  readonly resendCode = 'إعادة إرسال الرمز';
+  resendCodeIn(seconds: number): string {
+    return `إعادة إرسال الرمز بعد ${seconds} ث`;
+  }
+  readonly sentNewCode = 'أرسلنا رمزاً جديداً.';
+
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');
   }

@@ -139,6 +139,45 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updateLinkFailed = "Couldn't open the update link.";
   readonly pageNotFound = 'This page does not exist.';
 
+  // --- Sign-in ---
+  readonly countryCode = 'Country code';
+  countryCodeButton(code: string): string {
+    return `Country code +${code}`;
+  }
+  readonly helpAndContact = 'Help & contact';
+  readonly close = 'Close';
+  readonly continueAsGuest = 'Continue as a guest';
+  readonly forPharmacies = 'For pharmacies';
+  readonly notAPharmacy = 'Not a pharmacy?';
+  readonly pharmacySignIn = 'Pharmacy sign-in';
+  readonly signInWithPhone = 'Sign in with your phone';
+  readonly pharmacySignInIntro =
+    "For approved pharmacies. We'll send a 6-digit code to the phone or email you registered with.";
+  readonly userSignInIntro = "We'll text you a 6-digit code. Signed in, your searches ask pharmacies directly.";
+  readonly phoneNumber = 'Phone number';
+  readonly email = 'Email';
+  readonly phoneHint = '+1 555 123 4567';
+  readonly enterValidEmail = 'Enter a valid email address.';
+  readonly enterNumberWithCountryCode = 'Enter the number with its country code, like +15551234567.';
+  readonly enterValidPhone = 'Enter a valid phone number.';
+  readonly sendCode = 'Send code';
+  readonly newToVantrel = 'New to Vantrel?';
+  readonly registerYourPharmacy = 'Register your pharmacy';
+  readonly checkYourMessages = 'Check your messages';
+  readonly checkYourEmail = 'Check your email';
+  enterCodeSentTo(destination: string): string {
+    return `Enter the code we sent to ${destination}.`;
+  }
+  readonly sixDigitCode = '6-digit code';
+  readonly enterSixDigits = 'Enter the 6 digits from the message.';
+  readonly signIn = 'Sign in';
+  readonly changeNumber = 'Change number';
+  readonly resendCode = 'Resend code';
+  resendCodeIn(seconds: number): string {
+    return `Resend code in ${seconds}s`;
+  }
+  readonly sentNewCode = 'We sent a new code.';
+
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');
   }

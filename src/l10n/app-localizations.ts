@@ -78,4 +78,40 @@ export interface AppLocalizations {
   readonly later: string;
   readonly updateLinkFailed: string;
   readonly pageNotFound: string;
+
+  // --- Sign-in ---
+  readonly countryCode: string;
+  /** The spoken label of a phone field's calling-code prefix; `code` is digits without "+". */
+  countryCodeButton(code: string): string;
+  readonly helpAndContact: string;
+  /** The sign-in screen's close button, for screen readers. */
+  readonly close: string;
+  readonly continueAsGuest: string;
+  readonly forPharmacies: string;
+  readonly notAPharmacy: string;
+  readonly pharmacySignIn: string;
+  readonly signInWithPhone: string;
+  readonly pharmacySignInIntro: string;
+  readonly userSignInIntro: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  /** An example number; the same in both languages. */
+  readonly phoneHint: string;
+  readonly enterValidEmail: string;
+  readonly enterNumberWithCountryCode: string;
+  readonly enterValidPhone: string;
+  readonly sendCode: string;
+  readonly newToVantrel: string;
+  readonly registerYourPharmacy: string;
+  readonly checkYourMessages: string;
+  readonly checkYourEmail: string;
+  /** `destination` comes already wrapped in a left-to-right isolate. */
+  enterCodeSentTo(destination: string): string;
+  readonly sixDigitCode: string;
+  readonly enterSixDigits: string;
+  readonly signIn: string;
+  readonly changeNumber: string;
+  readonly resendCode: string;
+  resendCodeIn(seconds: number): string;
+  readonly sentNewCode: string;
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { FaultSwitches, withWrongType, type Fault } from './faults';
+import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -145,6 +146,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   // Routes read the data through a getter so that reset() swaps it everywhere.
   const live = new Proxy({} as FakeData, { get: (_t, key) => data()[key as keyof FakeData] });
   addCoreRoutes(router, live, tokens);
+  addAuthRoutes(router, live, tokens);
   addSearchRoutes(router, live, tokens);
   return router;
 }

@@ -3,8 +3,10 @@ import { overridableProvider } from '@/core/state/container';
 
 /** Navigation for code outside screens; tests give a recording fake. */
 export interface AppRouter {
-  /** Replaces the current location (within a shell: switches to that branch). */
+  /** Goes to the path as the current location; within a shell it switches to that branch, keeping the branch's stack. */
   go(path: string): void;
+  /** Replaces the screen on top with the path, so that back skips it. */
+  replace(path: string): void;
   /** Puts the path on top of the current screen, so that back returns. */
   push(path: string): void;
   back(): void;
@@ -13,6 +15,7 @@ export interface AppRouter {
 
 export const expoAppRouter: AppRouter = {
   go: (path) => router.navigate(path as never),
+  replace: (path) => router.replace(path as never),
   push: (path) => router.push(path as never),
   back: () => router.back(),
   canGoBack: () => router.canGoBack(),

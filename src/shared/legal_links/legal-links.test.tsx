@@ -9,7 +9,7 @@ import { LegalConsent } from './legal-links';
 describe('LegalConsent', () => {
   it('opens the terms and the privacy policy on top of the current screen', async () => {
     const pushed: string[] = [];
-    const router: AppRouter = { go: jest.fn(), push: (p) => void pushed.push(p), back: jest.fn(), canGoBack: () => true };
+    const router: AppRouter = { go: jest.fn(), replace: jest.fn(), push: (p) => void pushed.push(p), back: jest.fn(), canGoBack: () => true };
     const { container } = await testContainer('http://127.0.0.1:9', { overrides: [overrideWith(routerProvider, router)] });
     render(
       <Provider store={container}>

@@ -1,0 +1,2 @@
+/** Who signs in: members of the public at "/login", pharmacies at "/pharmacist-login". */
+export type LoginAudience = 'user' | 'pharmacist';
