@@ -33,6 +33,24 @@ describe('routes in the browser', () => {
     await page.context().close();
   });
 
+  it('writes no token to the console or the screen', async () => {
+    const { page, consoleLines } = await openApp(browser, service, '/', { signedInAs: 'pharmacist-1' });
+    await landsOn(page, '/incoming');
+    const [access, refresh] = await page.evaluate(() => [
+      sessionStorage.getItem('vantrel.accessToken') ?? '',
+      sessionStorage.getItem('vantrel.refreshToken') ?? '',
+    ]);
+    await page.getByTestId('app-menu').click();
+    await page.getByTestId('menu-incoming').waitFor();
+    const shown = await page.evaluate(() => document.body.innerText);
+    for (const secret of [access, refresh]) {
+      expect(secret.length).toBeGreaterThan(10);
+      expect(consoleLines.some((line) => line.includes(secret))).toBe(false);
+      expect(shown.includes(secret)).toBe(false);
+    }
+    await page.context().close();
+  });
+
   it('keeps a deep-linked screen under the forced update, and lifts it after "Try again"', async () => {
     service.data.appVersion.minimumVersion = '9.0.0';
     const { page, pageErrors } = await openApp(browser, service, '/support');
