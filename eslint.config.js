@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'] },
   {
     rules: {
       // A type and its constructor function share one name (`Ok`, `AppConfig`): TypeScript allows it.

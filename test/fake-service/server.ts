@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { FaultSwitches, withWrongType, type Fault } from './faults';
 import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
+import { addMapRoutes } from './routes/map-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
 import { seedData, type FakeData } from './seed';
@@ -148,6 +149,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   addCoreRoutes(router, live, tokens);
   addAuthRoutes(router, live, tokens);
   addSearchRoutes(router, live, tokens);
+  addMapRoutes(router);
   return router;
 }
 

@@ -1,5 +1,5 @@
 import { GeoPoint } from '@/core/location/geo-point';
-import { defaultMapStyle, type MapStyle } from '@/shared/map/map-style';
+import { defaultMapStyle, MapStyle } from '@/shared/map/map-style';
 import { readBuildEnvironment, type BuildEnvironment } from './build-environment';
 import { FirebaseConfig } from './firebase-config';
 
@@ -24,11 +24,12 @@ export const AppConfig = {
         AppConfig._number(env.defaultLng ?? '38.9', 0),
       ),
       defaultZoom: AppConfig._number(env.defaultZoom ?? '7', 2),
-      mapStyle: {
-        ...defaultMapStyle,
-        lightUrl: nonBlank(env.mapStyleLight) ?? defaultMapStyle.lightUrl,
-        darkUrl: nonBlank(env.mapStyleDark) ?? defaultMapStyle.darkUrl,
-      },
+      // A style served beside the web build is given as a path, like the API base.
+      mapStyle: MapStyle(
+        resolveBase(nonBlank(env.mapStyleLight) ?? defaultMapStyle.lightUrl),
+        resolveBase(nonBlank(env.mapStyleDark) ?? defaultMapStyle.darkUrl),
+        defaultMapStyle.attribution,
+      ),
       firebase: FirebaseConfig.fromEnvironment(env),
     };
   },
@@ -44,8 +45,8 @@ export const AppConfig = {
 };
 
 /**
- * A base that starts with "/" means the origin the page came from: a web build
- * served by the service itself needs no address baked in.
+ * An address that starts with "/" means the origin the page came from: a web
+ * build served by the service itself needs no address baked in.
  */
 function resolveBase(base: string): string {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;

@@ -1,16 +1,34 @@
-/** The light and dark style addresses of the base map and the text every map shows. */
+/** The text every map shows, bottom right. */
+export const mapAttribution = '© OpenMapTiles © OpenStreetMap';
+
+/** The public style service; the build can point elsewhere (see `AppConfig`). */
+const styleService = 'https://tiles.openfreemap.org';
+
+/** The light and dark style addresses of the base map and the text every map shows. Immutable. */
 export interface MapStyle {
   readonly lightUrl: string;
   readonly darkUrl: string;
   readonly attribution: string;
+  /** The dark style's address when `dark`, else the light one's. */
+  urlFor(dark: boolean): string;
 }
 
-export const mapAttribution = '© OpenMapTiles © OpenStreetMap';
+class _MapStyle implements MapStyle {
+  constructor(
+    readonly lightUrl: string,
+    readonly darkUrl: string,
+    readonly attribution: string,
+  ) {
+    Object.freeze(this);
+  }
 
-const styleService = 'https://tiles.openfreemap.org';
+  urlFor(dark: boolean): string {
+    return dark ? this.darkUrl : this.lightUrl;
+  }
+}
 
-export const defaultMapStyle: MapStyle = {
-  lightUrl: `${styleService}/styles/positron`,
-  darkUrl: `${styleService}/styles/dark`,
-  attribution: mapAttribution,
-};
+export function MapStyle(lightUrl: string, darkUrl: string, attribution: string = mapAttribution): MapStyle {
+  return new _MapStyle(lightUrl, darkUrl, attribution);
+}
+
+export const defaultMapStyle: MapStyle = MapStyle(`${styleService}/styles/positron`, `${styleService}/styles/dark`);

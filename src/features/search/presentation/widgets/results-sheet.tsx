@@ -1,0 +1,78 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { forwardRef, memo, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Easing, ReduceMotion, type SharedValue } from 'react-native-reanimated';
+import { useAppTheme } from '@/core/theme/app-theme-context';
+
+/** The sheet's three resting heights, as shares of the space it is in. */
+export const sheetSizes = [0.22, 0.45, 0.92] as const;
+const startIndex = 1;
+const raiseMs = 250;
+
+export interface ResultsSheetHandle {
+  /** Whether the sheet is lower than its middle height now (also while dragged). */
+  isBelowMiddle(): boolean;
+  /** Slides it up to the middle height. */
+  raiseToMiddle(): void;
+}
+
+const snapPoints = sheetSizes.map((size) => `${size * 100}%`);
+
+/**
+ * The draggable sheet over the results map: it opens at 45 %, moves between
+ * 22 % and 92 % and settles at one of the three. Its content is the
+ * caller's, who scrolls it with the sheet's own lists (`BottomSheetScrollView`,
+ * `BottomSheetFlatList`) and draws the `SheetHandle` at its top.
+ */
+export interface ResultsSheetProps {
+  readonly children: ReactNode;
+  /** Follows the sheet: 0 at 22 %, 1 at 45 %, 2 at 92 %, in between while it moves. */
+  readonly index: SharedValue<number>;
+  /** Follows the sheet's top edge, from the top of the space it is in. */
+  readonly position: SharedValue<number>;
+}
+
+// Memoised: the map's own updates (new markers) leave the sheet as it is.
+export const ResultsSheet = memo(
+  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position }, ref) {
+    const { colors, surfaces } = useAppTheme();
+    const sheet = useRef<BottomSheet>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        isBelowMiddle: () => index.value < startIndex - 1e-3,
+        raiseToMiddle: () =>
+          sheet.current?.snapToIndex(startIndex, {
+            duration: raiseMs,
+            easing: Easing.out(Easing.cubic),
+            reduceMotion: ReduceMotion.System,
+          }),
+      }),
+      [index],
+    );
+    return (
+      <BottomSheet
+        ref={sheet}
+        index={startIndex}
+        snapPoints={snapPoints}
+        animatedIndex={index}
+        animatedPosition={position}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        handleComponent={null}
+        // The sheet is a panel, not one element: its content is read item by item.
+        accessible={false}
+        style={[styles.sheet, { boxShadow: [...surfaces.sheetShadow] }]}
+        backgroundStyle={[styles.panel, { backgroundColor: colors.surface }]}
+      >
+        {children}
+      </BottomSheet>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+});
