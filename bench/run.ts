@@ -1,47 +1,74 @@
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildWeb } from '../scripts/build-web';
 import { startFakeService } from '../test/fake-service/server';
-import type { BenchLine, BenchRow } from './bench-row';
+import { meetsGoal, type BenchLine, type BenchRow, type Goal } from './bench-row';
 import { launchBenchChromium } from './browser';
+import { bundleRow } from './rows/bundle';
+import { longListsRow } from './rows/long-lists';
+import { memoryRow } from './rows/memory';
 import { resultsMapRow } from './rows/results-map';
+import { startUpRow } from './rows/start-up';
 
 /** Every row of the table; each is a module of its own under bench/rows/. */
-const rows: readonly BenchRow[] = [resultsMapRow];
+const rows: readonly BenchRow[] = [startUpRow, bundleRow, resultsMapRow, longListsRow, memoryRow];
 
 const resultsDir = resolve(__dirname, 'results');
-// Beside the app's own export, where builds go (ignored by git and the linter).
-const webRoot = resolve(__dirname, '../dist/bench-web');
+// Beside the app's own export, where builds go (ignored by git and the linter). An
+// export into dist/ itself (the browser tests' build) empties it: BENCH_OUTPUT_DIR
+// puts these elsewhere when both run at once.
+const outputRoot = resolve(process.env.BENCH_OUTPUT_DIR ?? join(__dirname, '../dist'));
+const webRoot = join(outputRoot, 'bench-web');
+const baselineRoot = join(outputRoot, 'bench-baseline');
 const repeats = Number(process.env.BENCH_REPEATS ?? 11);
 
 /**
  * Builds what it compares (the app's web export, with its development pages,
- * and the bare reference pages beside it), serves both from the local service
- * on loopback, measures each row in one headless Chromium and prints the
- * ratios. BENCH_SKIP_BUILD=1 reuses the last export.
+ * the bare reference pages beside it, and the baseline app's export), serves
+ * them from local services on loopback, measures each row in one headless
+ * Chromium and prints the table. BENCH_SKIP_BUILD=1 reuses the last exports;
+ * BENCH_ROWS=start-up,memory runs only the rows whose names start so.
  */
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     process.env.EXPO_PUBLIC_GALLERY = '1';
     buildWeb(webRoot);
+    buildBaseline();
   }
   copyBarePages();
   mkdirSync(resultsDir, { recursive: true });
+  const only: string[] | undefined = process.env.BENCH_ROWS?.split(',').map((name: string) => name.trim());
+  const chosen = only ? rows.filter((row) => only.some((name) => row.name.startsWith(name))) : rows;
   const service = await startFakeService({ webRoot });
+  const baseline = await startFakeService({ webRoot: baselineRoot });
   const browser = await launchBenchChromium();
   const lines: BenchLine[] = [];
   try {
-    for (const row of rows) lines.push(...(await row.run({ browser, service, repeats })));
+    for (const row of chosen) {
+      lines.push(...(await row.run({ browser, service, baseline, webRoot, baselineRoot, repeats })));
+    }
   } finally {
     await browser.close();
     await service.close();
+    await baseline.close();
   }
   printTable(lines);
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   const report = JSON.stringify({ at: new Date().toISOString(), repeats, lines }, null, 2);
   writeFileSync(join(resultsDir, `bench-${stamp}.json`), report);
   writeFileSync(join(resultsDir, 'latest.json'), report);
-  if (lines.some((line) => line.ratio > line.limit)) process.exitCode = 1;
+  if (lines.some((line) => meetsGoal(line) === false)) process.exitCode = 1;
+}
+
+/** The one-screen app of bench/baseline/, exported by the same toolchain beside the app's export. */
+function buildBaseline(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineRoot, '--clear'], {
+    cwd: resolve(__dirname, 'baseline'),
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The baseline's web export failed (exit ${result.status})`);
 }
 
 /** The bare pages and the library they load, as plain files of the served folder. */
@@ -57,21 +84,26 @@ function copyBarePages(): void {
 }
 
 function printTable(lines: readonly BenchLine[]): void {
-  const header = ['row', 'measure', 'app (median)', 'bare (median)', 'ratio', 'limit', ''];
-  const body = lines.map((line) => [
-    line.row,
-    line.measure,
-    line.app.median.toFixed(1),
-    line.bare.median.toFixed(1),
-    line.ratio.toFixed(2),
-    `≤ ${line.limit}`,
-    line.ratio <= line.limit ? 'ok' : 'TOO SLOW',
-  ]);
+  const goalText = (goal: Goal | null) => (goal ? `${goal.below ? '<' : '≤'} ${goal.limit}` : '');
+  const verdict = (line: BenchLine) => {
+    const met = meetsGoal(line);
+    return met === null ? '' : met ? 'ok' : 'MISSES';
+  };
+  const header = ['row', 'measure', 'app (median)', 'baseline (median)', 'ratio', 'goal', ''];
+  const body = lines.map((line) => {
+    if (line.kind === 'skipped') return [line.row, line.measure, '', '', '', '', `skipped: ${line.reason}`];
+    const app = line.app.median.toFixed(1);
+    if (line.kind === 'figure') return [line.row, line.measure, app, '', '', goalText(line.goal), verdict(line)];
+    return [line.row, line.measure, app, line.bare.median.toFixed(1), line.ratio.toFixed(2), goalText(line.goal), verdict(line)];
+  });
   const widths = header.map((_, i) => Math.max(...[header, ...body].map((cells) => cells[i]!.length)));
-  const format = (cells: readonly string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ');
+  const format = (cells: readonly string[]) => cells.map((cell, i) => cell.padEnd(widths[i]!)).join('  ').trimEnd();
   console.log(`\n${format(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const cells of body) console.log(format(cells));
-  console.log(`\n${repeats} runs each, side by side in one headless Chromium; ratios compare medians.\n`);
+  console.log(
+    `\nUp to ${repeats} runs each (BENCH_REPEATS), side by side in one headless Chromium. A goal applies to the` +
+      ' ratio of medians where there is a baseline, else to the median figure.\n',
+  );
 }
 
 void main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-/** A measurement repeated: its samples and their median, in milliseconds. */
+/** A measurement repeated: its samples and their median, in the unit its line names. */
 export interface Measured {
   readonly samples: readonly number[];
   readonly median: number;

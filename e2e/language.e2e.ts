@@ -6,7 +6,7 @@ const { browser, service } = appHarnessForSuite();
 describe('app language in the browser', () => {
   it('opens in Arabic, right to left, on a phone set to Arabic', async () => {
     const { page, pageErrors } = await openApp(browser, service, '/', { locale: 'ar-SY' });
-    await page.getByTestId('route-placeholder').waitFor();
+    await page.getByTestId('map-top-bar').waitFor();
 
     expect(await page.title()).toBe('فانتريل');
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);

@@ -4,6 +4,7 @@ import { appLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { lastSentCode, signInMessages } from '../test/fake-service/routes/auth-routes';
 import { appHarnessForSuite } from './support/app-harness';
+import { landsOn } from './support/lands-on';
 import { openApp } from './support/app-page';
 import { openOnTopOfMap } from './support/open-on-top';
 
@@ -20,10 +21,6 @@ const countdown = (texts: typeof appLocalizationsEn, seconds: string) =>
   new RegExp(`^${texts.resendCodeIn(0).replace('0', `(${seconds})`)}$`);
 const requestsTo = (path: string) => service.log.filter((r) => r.method === 'POST' && r.path === path);
 
-async function landsOn(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
-  await page.getByTestId('route-path').getByText(path).waitFor();
-}
 
 /** Waits for the step's fade-in and the sheet's slide to end, so that a screenshot shows the settled screen. */
 async function settled(page: Page): Promise<void> {

@@ -2,20 +2,12 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support/app-page';
 import { waitFor } from '../test/support/wait-for';
 import { appHarnessForSuite } from './support/app-harness';
+import { landsOn } from './support/lands-on';
 
 const { browser, service } = appHarnessForSuite();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
-// The sign-in screens are real screens now, not placeholders that name their route.
-const signInPages: Readonly<Record<string, string>> = { '/login': 'login-page', '/pharmacist-login': 'pharmacist-login-page' };
-
-async function landsOn(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname + url.search === path);
-  const signInPage = signInPages[path];
-  if (signInPage) await page.getByTestId(signInPage).waitFor();
-  else await page.getByTestId('route-path').getByText(path).waitFor();
-}
 
 describe('routes in the browser', () => {
   it.each([
@@ -78,7 +70,7 @@ describe('routes in the browser', () => {
     const checks = () => service.log.filter((r) => r.path === '/api/v1/app-versions/android').length;
     const before = checks();
     await page.reload();
-    await page.getByTestId('route-placeholder').waitFor();
+    await page.getByTestId('map-top-bar').waitFor();
     await waitFor(() => checks() > before);
     // Nothing to await for an offer that must not come: give the answer time to land.
     await page.waitForTimeout(300);

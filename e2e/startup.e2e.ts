@@ -7,7 +7,7 @@ describe('start-up in the browser', () => {
   it('draws the first frame with the title and no page errors', async () => {
     const { page, pageErrors } = await openApp(browser, service);
     await page.getByTestId('app-root').waitFor();
-    await page.getByTestId('route-placeholder').waitFor();
+    await page.getByTestId('map-top-bar').waitFor();
 
     expect(await page.title()).toBe('Vantrel');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');

@@ -17,6 +17,7 @@ import { withLanguageFonts } from '@/core/theme/typography';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
 import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
+import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
 
 // Only the field: a change of language alone does not touch the theme.
 const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
@@ -66,6 +67,7 @@ export function VantrelApp({ children }: { children: ReactNode }) {
                 <View testID="app-root" style={styles.root}>
                   {children}
                 </View>
+                <ConfirmDialogHost />
               </BottomSheetModalProvider>
             </LocaleDirContext.Provider>
           </ThemeProvider>

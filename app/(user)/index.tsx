@@ -1,5 +1,9 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { AppMenuButton } from '@/core/router/menu/app-menu-button';
+import { MapHomePage } from '@/features/search/presentation/map-home/map-home-page';
+
+// The bell joins the actions once the inbox exists.
+const actions: readonly never[] = [];
 
 export default function Screen() {
-  return <RoutePlaceholder inShell />;
+  return <MapHomePage actions={actions} menu={<AppMenuButton />} />;
 }

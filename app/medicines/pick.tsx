@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { MedicinePickerPage } from '@/features/search/presentation/medicine-picker/medicine-picker-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <MedicinePickerPage />;
 }

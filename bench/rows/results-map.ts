@@ -5,11 +5,11 @@ import { resultsFitPadding } from '../../src/features/search/presentation/widget
 import { figureSize } from '../../src/shared/map/figure/figure-frames';
 import { pharmacistSvg } from '../../src/shared/map/figure/pharmacist-svg';
 import { figureMarkerBox } from '../../src/shared/map/markers/marker-box';
-import type { BenchContext, BenchLine, BenchRow } from '../bench-row';
-import { measured } from '../stats';
+import { mapCanvas, waitForAppIdle, waitForMarkers } from '../app-map-page';
+import { ratioLine, type BenchContext, type BenchLine, type BenchRow } from '../bench-row';
+import { benchViewport, openBenchPage } from '../browser';
 
 const reports = 300;
-const viewport = { width: 412, height: 915 };
 const centre = GeoPoint(34.8, 38.9);
 const panFrames = 150;
 /** The app's location dot is drawn too. */
@@ -23,18 +23,10 @@ const appMarkers = reports + 1;
 export const resultsMapRow: BenchRow = {
   name: 'results map, 300 reports',
   async run({ browser, service, repeats }: BenchContext): Promise<BenchLine[]> {
-    const open = async (path: string) => {
-      const context = await browser.newContext({ viewport, locale: 'en-US', colorScheme: 'light' });
-      // tsx keeps function names with a helper that the page lacks.
-      await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`${path}: ${String(error)}`));
-      await page.goto(service.url + path);
-      return page;
-    };
+    const open = (path: string) => openBenchPage(browser, service.url + path);
     const app = await open(`/map-gallery?reports=${reports}`);
     const bare = await open('/bench/bare-map.html');
-    await Promise.all([prepareApp(app), prepareBare(bare)]);
+    await Promise.all([waitForMarkers(app, appMarkers), prepareBare(bare)]);
 
     const arrival = { app: [] as number[], bare: [] as number[] };
     const frames = { app: [] as number[], bare: [] as number[] };
@@ -50,50 +42,13 @@ export const resultsMapRow: BenchRow = {
     await app.context().close();
     await bare.context().close();
 
-    const line = (measure: string, values: { app: number[]; bare: number[] }): BenchLine => {
-      const appMeasured = measured(values.app);
-      const bareMeasured = measured(values.bare);
-      return {
-        row: this.name,
-        measure,
-        app: appMeasured,
-        bare: bareMeasured,
-        ratio: appMeasured.median / bareMeasured.median,
-        limit: 1.3,
-      };
-    };
-    return [line('results to markers drawn (ms)', arrival), line('frame time while panning (ms)', frames)];
+    const goal = { limit: 1.3 };
+    return [
+      ratioLine(this.name, 'results to markers drawn (ms)', arrival, goal),
+      ratioLine(this.name, 'frame time while panning (ms)', frames, goal),
+    ];
   },
 };
-
-const canvasOf = '[data-testid="results-map-view-canvas"]';
-
-async function prepareApp(page: Page): Promise<void> {
-  await page.waitForFunction(
-    ({ selector, count }) => document.querySelector(selector)?.getAttribute('data-markers-drawn') === String(count),
-    { selector: canvasOf, count: appMarkers },
-    { timeout: 30_000 },
-  );
-  await waitForAppIdle(page);
-}
-
-/** Until the map has nothing left to draw (the entrance of new markers is over) for a few frames. */
-function waitForAppIdle(page: Page): Promise<void> {
-  return page.evaluate(
-    (selector) =>
-      new Promise<void>((resolve) => {
-        const canvas = document.querySelector<HTMLElement>(selector)!;
-        let quiet = 0;
-        const check = () => {
-          quiet = canvas.dataset.idle ? quiet + 1 : 0;
-          if (quiet >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    canvasOf,
-  );
-}
 
 /** One arrival: clear, settle, then time a new result of the same 300 reports. */
 async function appArrival(page: Page): Promise<number> {
@@ -104,7 +59,7 @@ async function appArrival(page: Page): Promise<number> {
         canvas.addEventListener('vantrel:markers-drawn', () => resolve(), { once: true });
         globalThis.vantrelMapGallery!.show(0);
       }),
-    { selector: canvasOf },
+    { selector: mapCanvas },
   );
   await waitForAppIdle(page);
   const ms = await page.evaluate(
@@ -121,7 +76,7 @@ async function appArrival(page: Page): Promise<number> {
         canvas.addEventListener('vantrel:markers-drawn', onDrawn);
         globalThis.vantrelMapGallery!.show(n);
       }),
-    { selector: canvasOf, count: appMarkers, reports },
+    { selector: mapCanvas, count: appMarkers, reports },
   );
   await waitForAppIdle(page);
   return ms;
@@ -168,7 +123,7 @@ async function prepareBare(page: Page): Promise<void> {
     exact: pharmacistSvg('bothHands', false, '#16a34a', 55),
     alternative: pharmacistSvg('oneHand', false, '#d97706', 55),
   };
-  const padding = resultsFitPadding(viewport.height);
+  const padding = resultsFitPadding(benchViewport.height);
   const coordinates = points.features.map((f) => f.geometry.coordinates as [number, number]);
   const lngs = [centre.longitude, ...coordinates.map((c) => c[0])];
   const lats = [centre.latitude, ...coordinates.map((c) => c[1])];

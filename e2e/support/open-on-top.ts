@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
  * `path`, which the app opens on top of the map.
  */
 export async function openOnTopOfMap(page: Page, path: string): Promise<void> {
-  await page.getByTestId('route-placeholder').waitFor();
+  await page.getByTestId('map-top-bar').waitFor();
   await page.getByTestId('app-menu').click();
   await page.getByTestId('menu-settings').click();
   await page.waitForURL((url) => url.pathname === '/settings');

@@ -212,6 +212,125 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly sentNewCode = 'أرسلنا رمزاً جديداً.';
 
+  // --- Medicine picker ---
+  toSearchFor(n: number, max: number): string {
+    return `للبحث عنها (${n} من ${max})`;
+  }
+  removeLabel(label: string): string {
+    return `إزالة ${label}`;
+  }
+  readonly nameOrIngredient = 'الاسم أو المادة الفعالة';
+  readonly clearText = 'مسح النص';
+  searchUpToMax(max: number): string {
+    return `يمكنك البحث عن ${max} أدوية كحد أقصى في المرة الواحدة.`;
+  }
+  readonly done = 'تم';
+  readonly typeAtLeastTwoLetters = 'اكتب حرفين على الأقل.';
+  noMedicineMatches(query: string): string {
+    return `لا يوجد دواء يطابق «${query}».`;
+  }
+  readonly back = 'رجوع';
+
+  // --- Request status parts and pharmacy card ---
+  readonly requestStateOpen = 'مفتوح';
+  readonly requestStateEnded = 'منتهٍ';
+  readonly requestStateCancelled = 'ملغى';
+  readonly statAsked = 'سُئلت';
+  readonly statReplied = 'أجابت';
+  readonly statHaveIt = 'متوفر لديهم';
+  readonly statAlternatives = 'بدائل';
+  readonly stillAskingPharmacies = 'ما زلنا نسأل الصيدليات القريبة';
+  readonly finishedAsking = 'انتهى السؤال';
+  waitingToOpen(count: number): string {
+    return `بانتظار الافتتاح: ${count}`;
+  }
+  alreadyAskedOrAnswered(alreadyAsked: number, alreadyAnswered: number): string {
+    return `سُئلت لطلب آخر: ${alreadyAsked} · أجابت مؤخراً: ${alreadyAnswered}`;
+  }
+  readonly alreadyAskedExplained = 'لم نسأل هذه الصيدليات مجدداً. تظهر إجاباتها على هذه الخريطة أيضاً.';
+  readonly moreInformation = 'مزيد من المعلومات';
+  readonly searchAgain = 'ابحث مجدداً';
+  readonly cancelRequestTitle = 'إلغاء هذا الطلب؟';
+  cancelRequestMessage(medicines: string): string {
+    return `سنتوقف عن سؤال الصيدليات عن ${medicines}. تبقى الإجابات السابقة على الخريطة.`;
+  }
+  readonly keepIt = 'إبقاؤه';
+  readonly cancelRequest = 'إلغاء الطلب';
+  readonly hasPrefix = 'لديها ';
+  readonly nearest = 'الأقرب';
+  readonly pharmacyOpen = 'مفتوحة';
+  readonly pharmacyClosed = 'مغلقة';
+  answeredWhen(when: string): string {
+    return `أجابت ${when}`;
+  }
+  readonly directions = 'الاتجاهات';
+  readonly reportAProblem = 'الإبلاغ عن مشكلة';
+  readonly couldNotOpenOnPhone = 'تعذّر فتح ذلك على هذا الهاتف.';
+
+  // --- Results list ---
+  readonly signInToAskPharmacies = 'سجّل الدخول لتسأل الصيدليات مباشرة. كزائر ترى التقارير السابقة فقط.';
+  readonly requestEndedSearchAgain = 'انتهى هذا الطلب. ابحث مجدداً لسؤال الصيدليات.';
+  readonly askingPharmaciesNearby = 'نسأل الصيدليات القريبة. تظهر الإجابات على الخريطة.';
+  readonly limitReachedShowingEarlierReports = 'بلغت حدّك خلال آخر 30 يومًا، لذلك لم نسأل أي صيدلية. نعرض التقارير السابقة.';
+  reportsAsOf(time: string): string {
+    return `التقارير حتى ${time}`;
+  }
+  readonly noReportsYet = 'لا توجد تقارير بعد.';
+  readonly noAnswersYetBeingAsked = 'لا إجابات بعد. نسأل الصيدليات الآن، تحقق بعد قليل.';
+  readonly noPharmacyReportedYet = 'لم تُبلغ أي صيدلية قريبة عن توفره بعد.';
+  haveItCount(n: number): string {
+    return `متوفر لدى: ${n}`;
+  }
+  alternativesCount(n: number): string {
+    return `بدائل: ${n}`;
+  }
+  readonly hasYourMedicine = 'لديه دواؤك';
+  readonly hasAnAlternative = 'لديه بديل';
+  readonly allMedicines = 'كل الأدوية';
+  readonly previousMedicine = 'الدواء السابق';
+  readonly nextMedicine = 'الدواء التالي';
+  medicinePosition(position: number, count: number): string {
+    return `${position} من ${count}`;
+  }
+  // --- Search panel and map home ---
+  readonly whatPharmaciesReported = 'ما أفادت به الصيدليات';
+  readonly newSearch = 'بحث جديد';
+  readonly findMedicineNearYou = 'ابحث عن دواء بالقرب منك';
+  readonly findMedicineIntro = 'اعرف أي الصيدليات القريبة لديها دواؤك. لم يكفِ ذلك؟ اسألها لتحصل على إجابات جديدة.';
+  readonly searchMedicineByNameOrIngredient = 'ابحث عن دواء بالاسم أو المادة الفعالة';
+  readonly addMedicine = 'إضافة دواء';
+  readonly findingYourLocation = 'جارٍ تحديد موقعك…';
+  readonly searchingAroundPin = 'البحث حول الدبوس على الخريطة. اضغط على الخريطة لتحريكه.';
+  readonly locationOffTapMap = 'الموقع غير مفعّل. اضغط على الخريطة لتحديد مكان البحث.';
+  readonly tapMapToSetWhere = 'اضغط على الخريطة لتحديد مكان البحث.';
+  readonly useMyLocation = 'استخدم موقعي';
+  readonly askPharmacies = 'اسأل الصيدليات';
+  readonly nobodyReportedAskNearby = 'لم تُفِد أي صيدلية بتوفّره بعد. اسأل الصيدليات القريبة';
+  readonly notEnoughAskNearby = 'لم يكفِ ذلك؟ اسأل الصيدليات القريبة';
+  readonly alreadyAskedShowingRequest = 'سبق أن سألت عن هذه الأدوية. نعرض ذلك الطلب.';
+  readonly quotaExplained =
+    'كل مرة تسأل فيها الصيدليات تُحتسب لمدة 30 يومًا ثم تعود إليك. البحث في التقارير السابقة مجاني.';
+  readonly askingPharmaciesOff = 'سؤال الصيدليات متوقف حاليًا. ما زال بإمكانك البحث في التقارير السابقة.';
+  quotaUsedLine(used: number, limit: number, left: number): string {
+    return `استُخدمت ${used} من ${limit} طلبات خلال آخر 30 يومًا · تبقّى ${left}`;
+  }
+  nextRequestWhen(when: string): string {
+    return `ما زال بإمكانك البحث في التقارير السابقة. الطلب التالي ${when}.`;
+  }
+
+  // --- Request screen ---
+  readonly refresh = 'تحديث';
+  readonly requestCancelled = 'أُلغي الطلب.';
+  readonly requestNotFound = 'لم يُعثر على هذا الطلب. ربما يخص حساباً آخر.';
+  readonly moreOptions = 'خيارات إضافية';
+
+  // --- My requests ---
+  readonly noRequestsYet = 'لا توجد طلبات بعد';
+  readonly noRequestsMessage = 'ابحث عن دواء، ثم اسأل الصيدليات. ستظهر طلباتك هنا.';
+  readonly askedOn = 'طُلب ';
+  readonly pharmaciesAsked = 'سُئلت الصيدليات';
+  readonly earlierReportsOnly = 'التقارير السابقة فقط';
+
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');
   }

@@ -178,6 +178,127 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly sentNewCode = 'We sent a new code.';
 
+  // --- Medicine picker ---
+  toSearchFor(n: number, max: number): string {
+    return `To search for (${n} of ${max})`;
+  }
+  removeLabel(label: string): string {
+    return `Remove ${label}`;
+  }
+  readonly nameOrIngredient = 'Name or ingredient';
+  readonly clearText = 'Clear text';
+  searchUpToMax(max: number): string {
+    return `You can search for up to ${max} medicines at once.`;
+  }
+  readonly done = 'Done';
+  readonly typeAtLeastTwoLetters = 'Type at least 2 letters.';
+  noMedicineMatches(query: string): string {
+    return `No medicine matches “${query}”.`;
+  }
+  readonly back = 'Back';
+
+  // --- Request status parts and pharmacy card ---
+  readonly requestStateOpen = 'Open';
+  readonly requestStateEnded = 'Ended';
+  readonly requestStateCancelled = 'Cancelled';
+  readonly statAsked = 'Asked';
+  readonly statReplied = 'Replied';
+  readonly statHaveIt = 'Have it';
+  readonly statAlternatives = 'Alternatives';
+  readonly stillAskingPharmacies = 'Still asking pharmacies nearby';
+  readonly finishedAsking = 'Finished asking';
+  waitingToOpen(count: number): string {
+    return `Waiting to open: ${count}`;
+  }
+  alreadyAskedOrAnswered(alreadyAsked: number, alreadyAnswered: number): string {
+    return `Already asked for another request: ${alreadyAsked} · Answered recently: ${alreadyAnswered}`;
+  }
+  readonly alreadyAskedExplained = "These pharmacies weren't asked again. Their answers show on this map too.";
+  readonly moreInformation = 'More information';
+  readonly searchAgain = 'Search again';
+  readonly cancelRequestTitle = 'Cancel this request?';
+  cancelRequestMessage(medicines: string): string {
+    return `Pharmacies stop being asked about ${medicines}. Answers already given stay on the map.`;
+  }
+  readonly keepIt = 'Keep it';
+  readonly cancelRequest = 'Cancel request';
+  readonly hasPrefix = 'Has ';
+  readonly nearest = 'Nearest';
+  readonly pharmacyOpen = 'Open';
+  readonly pharmacyClosed = 'Closed';
+  answeredWhen(when: string): string {
+    return `Answered ${when}`;
+  }
+  readonly directions = 'Directions';
+  readonly reportAProblem = 'Report a problem';
+  readonly couldNotOpenOnPhone = "Couldn't open that on this phone.";
+
+  // --- Results list ---
+  readonly signInToAskPharmacies = 'Sign in to ask pharmacies directly. As a guest you see earlier reports only.';
+  readonly requestEndedSearchAgain = 'This request has ended. Search again to ask pharmacies.';
+  readonly askingPharmaciesNearby = 'Asking pharmacies nearby. Answers appear on the map.';
+  readonly limitReachedShowingEarlierReports =
+    "You've reached your limit for the last 30 days, so no pharmacies were asked. Showing earlier reports.";
+  reportsAsOf(time: string): string {
+    return `Reports as of ${time}`;
+  }
+  readonly noReportsYet = 'No reports yet.';
+  readonly noAnswersYetBeingAsked = 'No answers yet. Pharmacies are being asked; check back soon.';
+  readonly noPharmacyReportedYet = 'No pharmacy nearby has reported it yet.';
+  haveItCount(n: number): string {
+    return `Have it: ${n}`;
+  }
+  alternativesCount(n: number): string {
+    return `Alternatives: ${n}`;
+  }
+  readonly hasYourMedicine = 'Has your medicine';
+  readonly hasAnAlternative = 'Has an alternative';
+  readonly allMedicines = 'All medicines';
+  readonly previousMedicine = 'Previous medicine';
+  readonly nextMedicine = 'Next medicine';
+  medicinePosition(position: number, count: number): string {
+    return `${position} of ${count}`;
+  }
+  // --- Search panel and map home ---
+  readonly whatPharmaciesReported = 'What pharmacies have reported';
+  readonly newSearch = 'New search';
+  readonly findMedicineNearYou = 'Find a medicine near you';
+  readonly findMedicineIntro =
+    'See which pharmacies nearby have your medicine. Not enough? Ask them for fresh answers.';
+  readonly searchMedicineByNameOrIngredient = 'Search a medicine by name or ingredient';
+  readonly addMedicine = 'Add medicine';
+  readonly findingYourLocation = 'Finding your location…';
+  readonly searchingAroundPin = 'Searching around the pin on the map. Tap the map to move it.';
+  readonly locationOffTapMap = 'Location is off. Tap the map to set where to search.';
+  readonly tapMapToSetWhere = 'Tap the map to set where to search.';
+  readonly useMyLocation = 'Use my location';
+  readonly askPharmacies = 'Ask pharmacies';
+  readonly nobodyReportedAskNearby = 'Nobody has reported it yet. Ask pharmacies nearby';
+  readonly notEnoughAskNearby = 'Not enough? Ask pharmacies nearby';
+  readonly alreadyAskedShowingRequest = 'You already asked about these medicines. Showing that request.';
+  readonly quotaExplained =
+    'Each time you ask pharmacies counts for 30 days, then you get it back. Searching earlier reports is free.';
+  readonly askingPharmaciesOff = 'Asking pharmacies is off for now. You can still search earlier reports.';
+  quotaUsedLine(used: number, limit: number, left: number): string {
+    return `${used} of ${limit} requests used in the last 30 days · ${left} left`;
+  }
+  nextRequestWhen(when: string): string {
+    return `You can still search earlier reports. Next request ${when}.`;
+  }
+
+  // --- Request screen ---
+  readonly refresh = 'Refresh';
+  readonly requestCancelled = 'Request cancelled.';
+  readonly requestNotFound = "This request wasn't found. It may belong to another account.";
+  readonly moreOptions = 'More options';
+
+  // --- My requests ---
+  readonly noRequestsYet = 'No requests yet';
+  readonly noRequestsMessage = 'Search a medicine, then ask pharmacies. Your requests show up here.';
+  readonly askedOn = 'Asked ';
+  readonly pharmaciesAsked = 'Pharmacies asked';
+  readonly earlierReportsOnly = 'Earlier reports only';
+
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');
   }

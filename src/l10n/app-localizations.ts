@@ -114,4 +114,121 @@ export interface AppLocalizations {
   readonly resendCode: string;
   resendCodeIn(seconds: number): string;
   readonly sentNewCode: string;
+
+  // --- Medicine picker ---
+  /** The heading of the picked medicines: `n` picked of at most `max`. */
+  toSearchFor(n: number, max: number): string;
+  /** A picked medicine's delete mark; `label` comes already wrapped by `isolate`. */
+  removeLabel(label: string): string;
+  readonly nameOrIngredient: string;
+  /** The search field's clear button, for screen readers. */
+  readonly clearText: string;
+  searchUpToMax(max: number): string;
+  readonly done: string;
+  readonly typeAtLeastTwoLetters: string;
+  /** `query` comes already wrapped by `isolate`. */
+  noMedicineMatches(query: string): string;
+  /** The app bar's back arrow, for screen readers. */
+  readonly back: string;
+
+  // --- Request status parts and pharmacy card ---
+  /** A request's state; the pharmacy's "open" is `pharmacyOpen`, which differs in Arabic. */
+  readonly requestStateOpen: string;
+  readonly requestStateEnded: string;
+  readonly requestStateCancelled: string;
+  readonly statAsked: string;
+  readonly statReplied: string;
+  readonly statHaveIt: string;
+  readonly statAlternatives: string;
+  readonly stillAskingPharmacies: string;
+  readonly finishedAsking: string;
+  waitingToOpen(count: number): string;
+  alreadyAskedOrAnswered(alreadyAsked: number, alreadyAnswered: number): string;
+  /** The info tooltip beside `alreadyAskedOrAnswered`. */
+  readonly alreadyAskedExplained: string;
+  /** The info button of that line, for screen readers. */
+  readonly moreInformation: string;
+  readonly searchAgain: string;
+  readonly cancelRequestTitle: string;
+  /** `medicines` comes already wrapped by `isolate`. */
+  cancelRequestMessage(medicines: string): string;
+  readonly keepIt: string;
+  readonly cancelRequest: string;
+  /** Starts the line of an alternative's matched medicine; ends with its space. */
+  readonly hasPrefix: string;
+  readonly nearest: string;
+  /** A pharmacy open now. */
+  readonly pharmacyOpen: string;
+  readonly pharmacyClosed: string;
+  /** `when` is a relative time ("5 min ago"). */
+  answeredWhen(when: string): string;
+  readonly directions: string;
+  readonly reportAProblem: string;
+  readonly couldNotOpenOnPhone: string;
+
+  // --- Results list ---
+  /** The banner over the results for someone who may not ask pharmacies. */
+  readonly signInToAskPharmacies: string;
+  readonly requestEndedSearchAgain: string;
+  /** A request that is asking pharmacies (also the snack bar after asking). */
+  readonly askingPharmaciesNearby: string;
+  /** A request made over the 30-day limit (also the snack bar when that happens). */
+  readonly limitReachedShowingEarlierReports: string;
+  /** `time` is a formatted date and time. */
+  reportsAsOf(time: string): string;
+  readonly noReportsYet: string;
+  /** No current answer while pharmacies are being asked. */
+  readonly noAnswersYetBeingAsked: string;
+  readonly noPharmacyReportedYet: string;
+  haveItCount(n: number): string;
+  alternativesCount(n: number): string;
+  /** The map key's two colours. */
+  readonly hasYourMedicine: string;
+  readonly hasAnAlternative: string;
+  readonly allMedicines: string;
+  readonly previousMedicine: string;
+  readonly nextMedicine: string;
+  /** The open medicine's place among the searched ones, counted from 1. */
+  medicinePosition(position: number, count: number): string;
+
+  // --- Search panel and map home ---
+  readonly whatPharmaciesReported: string;
+  readonly newSearch: string;
+  readonly findMedicineNearYou: string;
+  readonly findMedicineIntro: string;
+  readonly searchMedicineByNameOrIngredient: string;
+  readonly addMedicine: string;
+  readonly findingYourLocation: string;
+  readonly searchingAroundPin: string;
+  /** Also the snack bar when the location permission is refused. */
+  readonly locationOffTapMap: string;
+  /** Also the snack bar when the phone gives no position. */
+  readonly tapMapToSetWhere: string;
+  readonly useMyLocation: string;
+  readonly askPharmacies: string;
+  readonly nobodyReportedAskNearby: string;
+  readonly notEnoughAskNearby: string;
+  readonly alreadyAskedShowingRequest: string;
+  /** The info tooltip of the quota line. */
+  readonly quotaExplained: string;
+  readonly askingPharmaciesOff: string;
+  /** `left` comes already clamped to 0..`limit`. */
+  quotaUsedLine(used: number, limit: number, left: number): string;
+  /** `when` is a moment to come, formatted ("in 5 min"). */
+  nextRequestWhen(when: string): string;
+
+  // --- Request screen ---
+  readonly refresh: string;
+  readonly requestCancelled: string;
+  readonly requestNotFound: string;
+  /** The label of the request screen's menu button. */
+  readonly moreOptions: string;
+
+  // --- My requests ---
+  readonly noRequestsYet: string;
+  readonly noRequestsMessage: string;
+  /** Put before the moment a request was made; ends with its space. */
+  readonly askedOn: string;
+  readonly pharmaciesAsked: string;
+  readonly earlierReportsOnly: string;
 }

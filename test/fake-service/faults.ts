@@ -18,6 +18,7 @@ export interface Fault {
   readonly detail?: string | null;
   readonly title?: string;
   readonly body?: unknown;
+  /** How long the answer waits: the real one for 'delay', the fault's own for the other kinds. */
   readonly delayMs?: number;
   /** How many calls it hits before it lifts itself; every call when absent. */
   readonly times?: number;

@@ -5,6 +5,8 @@
  * seeds made at the same moment are equal.
  */
 
+import { memberHistory } from './member-history';
+
 export interface Texts {
   readonly en: string;
   readonly ar: string;
@@ -60,6 +62,8 @@ export interface SearchData {
   requests: StoredRequest[];
   /** Requests that ask pharmacies, per user, in any 30 days. */
   quotaLimit: number;
+  /** Around these points asking pharmacies is off: the quota's limit is 0 there. */
+  askingOffAreas: { latitude: number; longitude: number; radiusKm: number }[];
   maxMedicinesPerRequest: number;
   /** Reports farther than this from the search point are left out. */
   radiusKm: number;
@@ -241,14 +245,38 @@ function requestsOf(now: Date): StoredRequest[] {
   return [...older, request(22, 3, ['med-paracetol-500', 'med-ibufen-400'], { cancelled: true })];
 }
 
+/** Has asked pharmacies five times in the last 30 days: the whole quota. */
+export const atLimitMember = { userId: 'user-3', role: 'User', phoneNumber: '+963944000003' } as const;
+
+/** The oldest of the at-limit member's requests counts for two more days. */
+function atLimitRequestsOf(now: Date): StoredRequest[] {
+  return [28, 20, 12, 6, 1].map((daysAgo, i) => {
+    const createdAt = new Date(now.getTime() - daysAgo * 24 * 3_600_000);
+    return {
+      id: `request-limit-${i + 1}`,
+      userId: atLimitMember.userId,
+      medicineIds: [medicines[i]!.id],
+      ...defaultCentre,
+      createdAt,
+      expiresAt: new Date(createdAt.getTime() + requestLifetimeMs),
+      notifiesPharmacists: true,
+      cancelled: false,
+    };
+  });
+}
+
+/** About 4 km east of the centre, inside the reports' radius: searching works there, asking does not. */
+export const askingOffCentre = { latitude: 34.8, longitude: 38.944 };
+
 export function seedSearch(now: Date = new Date()): SearchData {
   const pharmacies = pharmacyNames.map(pharmacy);
   return {
     medicines: [...medicines],
     pharmacies,
     reports: reportsOf(pharmacies, now),
-    requests: requestsOf(now),
+    requests: [...requestsOf(now), ...memberHistory(now, defaultCentre), ...atLimitRequestsOf(now)],
     quotaLimit: 5,
+    askingOffAreas: [{ ...askingOffCentre, radiusKm: 1.5 }],
     maxMedicinesPerRequest: 5,
     radiusKm: 10,
     nextRequestNumber: 23,

@@ -1,4 +1,6 @@
-import { seedSearch, type SearchData } from './search-seed';
+import { historyMember } from './member-history';
+import { atLimitMember, seedSearch, type SearchData } from './search-seed';
+import { ServiceClock } from './service-clock';
 import type { Account } from './tokens';
 
 /** The demo's data. Kept small and readable; each feature adds what it needs. */
@@ -8,6 +10,8 @@ export interface FakeData {
   phoneCodes: { callingCode: string; countryId: string; isoCode: string; countryName: { en: string; ar: string } }[];
   accountLanguages: Map<string, string>;
   search: SearchData;
+  /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
+  clock: ServiceClock;
 }
 
 export function seedData(): FakeData {
@@ -15,6 +19,8 @@ export function seedData(): FakeData {
     accounts: [
       { userId: 'user-1', role: 'User', phoneNumber: '+963944000001' },
       { userId: 'pharmacist-1', role: 'Pharmacist', phoneNumber: '+963944000100', email: 'pharmacy@example.com' },
+      historyMember,
+      atLimitMember,
     ],
     appVersion: { latestVersion: '1.0.0', minimumVersion: '1.0.0', updateUrl: null, releaseNote: null },
     phoneCodes: [
@@ -24,5 +30,6 @@ export function seedData(): FakeData {
     ],
     accountLanguages: new Map(),
     search: seedSearch(),
+    clock: new ServiceClock(),
   };
 }

@@ -88,8 +88,9 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       req.socket.destroy();
       return;
     }
-    // unref: a delayed answer must not keep a finished test run alive.
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 0).unref());
+    // unref: a delayed answer must not keep a finished test run alive. Any fault may wait first,
+    // so a canned answer can arrive after a later call's.
+    if (fault?.kind === 'delay' || fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs ?? 0).unref());
     const faulted = fault ? faultAnswer(fault) : null;
     if (faulted) return send(res, faulted);
 
@@ -120,6 +121,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     if (method === 'GET' && path === '/__fake/log') return send(res, { status: 200, body: log });
     if (method === 'POST' && path === '/__fake/app-version') {
       Object.assign(service.data.appVersion, body);
+      return send(res, { status: 204 });
+    }
+    if (method === 'POST' && path === '/__fake/clock') {
+      // {"advanceMs": n}: the requests' time jumps ahead (answers arrive, searching ends, requests expire).
+      service.data.clock.advance(Number((body as { advanceMs?: unknown } | null)?.advanceMs) || 0);
       return send(res, { status: 204 });
     }
     if (method === 'POST' && path === '/__fake/tokens/revoke-access') {

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { containerProvider } from '@/core/state/container';
 import { useTexts } from '@/l10n/use-texts';
 import { AppCard } from '@/shared/ui/app-card';
@@ -9,6 +9,7 @@ import { EmptyState } from '@/shared/ui/empty-state';
 import { appUpdateProvider } from './app-update-controller';
 import type { AppUpdateState } from './app-update-state';
 import { openUpdateLink } from './open-update-link';
+import { Button } from '@/shared/ui/button';
 
 /** Blocks the app until it is updated. */
 export function ForceUpdateScreen({ state }: { state: AppUpdateState }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { useTexts } from '@/l10n/use-texts';
 import { IconBadge } from '@/shared/ui/icon-badge';
 import type { AppUpdateState } from './app-update-state';
+import { Button } from '@/shared/ui/button';
 
 /** Offers a newer version; any way out but "Update" declines it. */
 export function UpdateOfferDialog({ state, onAnswer }: { state: AppUpdateState; onAnswer: (update: boolean) => void }) {

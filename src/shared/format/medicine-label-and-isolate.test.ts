@@ -12,6 +12,9 @@ describe('medicineLabel', () => {
   it.each([
     ['Panadol', '500 mg', 'Panadol 500 mg'],
     ['Panadol', '', 'Panadol '],
+    // After an Arabic name the strength keeps its own order ("500 mg", not "mg 500").
+    ['باراسيتول', '500 mg', 'باراسيتول \u2068500 mg\u2069'],
+    ['باراسيتول', '', 'باراسيتول '],
   ])('joins %p and %p with one space', (brand, strength, label) => {
     expect(medicineLabel(brand, strength)).toBe(label);
   });

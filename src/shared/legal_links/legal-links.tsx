@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { routerProvider } from '@/core/router/app-router';
 import { useTexts } from '@/l10n/use-texts';
+import { Button } from '@/shared/ui/button';
 
 export type LegalLinksAlignment = 'start' | 'center' | 'end';
 

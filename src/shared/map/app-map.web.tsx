@@ -7,6 +7,7 @@ import { MapAttribution } from './map-attribution';
 import type { MapMarker } from './map-layers';
 import { MarkerBoxView } from './marker-box-view';
 import { useBaseMap } from './use-base-map';
+import { loadMapLibrary } from './web/maplibre';
 import { WebMapDrawing } from './web/web-map-drawing';
 
 export { toGeoPoint, toLatLng } from './lat-lng';
@@ -32,23 +33,40 @@ export function AppMap({ controller, layers, center, onTap, onReady, attribution
     const container = host.current;
     const liveLayer = liveHost.current;
     if (!container || !liveLayer) return;
-    const made = new WebMapDrawing({
-      container,
-      camera: opening.current.camera,
-      background: opening.current.background,
-      controller,
-      onReady: () => opening.current.onReady?.(),
-    });
-    made.overlay.follow(liveLayer);
-    setDrawing(made);
-    const observer = new ResizeObserver(() => {
-      made.map.resize();
-      made.reportSize();
-    });
-    observer.observe(container);
+    let made: WebMapDrawing | null = null;
+    let observer: ResizeObserver | null = null;
+    let live = true;
+    // The screen's first frames come first (the sheet over the map, its bars);
+    // until the library is in and set up, the map is the page's colour.
+    void afterFirstFrames()
+      .then(loadMapLibrary)
+      .then(
+        (library) => {
+          if (!live) return;
+          const drawn = new WebMapDrawing({
+            library,
+            container,
+            camera: opening.current.camera,
+            background: opening.current.background,
+            controller,
+            onReady: () => opening.current.onReady?.(),
+          });
+          made = drawn;
+          drawn.overlay.follow(liveLayer);
+          setDrawing(drawn);
+          observer = new ResizeObserver(() => {
+            drawn.map.resize();
+            drawn.reportSize();
+          });
+          observer.observe(container);
+        },
+        // A library that failed to load leaves the page's colour; the next map tries again.
+        () => undefined,
+      );
     return () => {
-      observer.disconnect();
-      made.remove();
+      live = false;
+      observer?.disconnect();
+      made?.remove();
       setDrawing(null);
     };
   }, [controller]);
@@ -72,6 +90,11 @@ export function AppMap({ controller, layers, center, onTap, onReady, attribution
       <MapAttribution text={attribution} lift={attributionLift} />
     </View>
   );
+}
+
+/** Once the next two frames are drawn: a first frame, and the one that lays out what it measured. */
+function afterFirstFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /** A marker drawn as a view, kept at its point by the drawing. */

@@ -48,6 +48,15 @@ export function fitCamera(points: readonly GeoPoint[], size: MapSize, { padding,
   return { center, zoom };
 }
 
+/** The camera that shows `point` in the middle of the padded part of the map, at `zoom`. */
+export function centreCamera(point: GeoPoint, zoom: number, size: MapSize, padding: MapPadding): CameraPosition {
+  const { left, top, right, bottom } = fitPaddingWithin(size, padding);
+  const world = toWorld(point);
+  const scale = worldSize(zoom);
+  const center = fromWorld({ x: world.x - (left - right) / 2 / scale, y: world.y - (top - bottom) / 2 / scale });
+  return { center, zoom };
+}
+
 /** The paddings, each pair of opposite ones shrunk in proportion when they'd leave less than `minimumFitShare` of the map. */
 export function fitPaddingWithin(size: MapSize, padding: MapPadding): MapPadding {
   const [left, right] = shrinkPair(size.width, padding.left, padding.right);

@@ -79,6 +79,16 @@ describe('MapController', () => {
     controller.moveTo(centre);
     expect(view.last).toEqual({ center: centre, zoom: fitted.zoom });
     expect(controller.zoom).toBe(fitted.zoom);
+
+    // With paddings the point lands in the middle of the padded part: here
+    // above a sheet over the lower half, so the camera's centre lies south of it.
+    controller.moveTo(north, 14, { left: 0, top: 0, right: 0, bottom: size.height / 2 });
+    const framed = view.last!;
+    expect(framed.zoom).toBe(14);
+    expect(framed.center.longitude).toBeCloseTo(north.longitude, 9);
+    expect(framed.center.latitude).toBeLessThan(north.latitude);
+    const framedAgain = fitCamera([north], size, { padding: { left: 0, top: 0, right: 0, bottom: size.height / 2 }, maxZoom: 14 });
+    expect(framed.center.latitude).toBeCloseTo(framedAgain.center.latitude, 9);
   });
 
   it('carries out a move asked for before the map was drawn when it is', () => {

@@ -1,6 +1,6 @@
 import type { GeoPoint } from '@/core/location/geo-point';
-import { fitCamera, type FitOptions } from './fit-camera';
-import type { CameraPosition, MapSize } from './map-geometry';
+import { centreCamera, fitCamera, type FitOptions } from './fit-camera';
+import type { CameraPosition, MapPadding, MapSize } from './map-geometry';
 
 /** What a map drawing lets the controller do to it. */
 export interface MapCameraView {
@@ -35,8 +35,17 @@ export class MapController {
   }
 
   /** Moves the camera to `point`, at `zoom` or else at the zoom it has. */
-  moveTo(point: GeoPoint, zoom?: number): void {
-    this.jump({ center: point, zoom: zoom ?? this.current?.zoom ?? 0 });
+  /**
+   * With `padding` (and a known size), `point` goes to the middle of the padded
+   * part instead of the map's centre: above a sheet that covers the map's foot.
+   */
+  moveTo(point: GeoPoint, zoom?: number, padding?: MapPadding): void {
+    const target = zoom ?? this.current?.zoom ?? 0;
+    if (padding && this.size && this.size.width > 0 && this.size.height > 0) {
+      this.jump(centreCamera(point, target, this.size, padding));
+    } else {
+      this.jump({ center: point, zoom: target });
+    }
   }
 
   /** Shows all of `points` inside the padded part of the map, no closer than `options.maxZoom`. */

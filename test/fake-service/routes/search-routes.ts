@@ -10,6 +10,7 @@ import {
   type StoredRequest,
 } from '../search-seed';
 import type { Account, TokenIssuer } from '../tokens';
+import { answersTo, withdrawAnswers } from '../request-progress';
 import { languageOf } from './core-routes';
 
 type Language = 'en' | 'ar';
@@ -43,7 +44,7 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
     const ids = req.query.getAll('medicineIds');
     if (!point) return badPoint();
     if (!ids.length) return problem(400, 'Validation.MedicineIds', 'Pick at least one medicine.', 'Bad Request');
-    return ok(ids.map((id) => availabilityWire(search(), id, point, languageOf(req))));
+    return ok(ids.map((id) => availabilityWire(search(), id, point, languageOf(req), data.clock.now())));
   });
 
   // Before "/:id", which would take these words for ids.
@@ -54,7 +55,7 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
   router.on(
     'GET',
     '/api/v1/medicine-requests/quota',
-    signedIn((_req, account) => ok(quotaWire(search(), account.userId))),
+    signedIn((req, account) => ok(quotaWire(search(), account.userId, pointOf(req.query)))),
   );
 
   router.on(
@@ -68,7 +69,7 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
       const items = mine.slice((page - 1) * pageSize, page * pageSize);
       return ok({
-        items: items.map((r) => requestWire(search(), r, languageOf(req))),
+        items: items.map((r) => requestWire(search(), r, languageOf(req), data.clock.now())),
         page,
         pageSize,
         totalCount: mine.length,
@@ -95,9 +96,9 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
       if (!ids.every((id) => s.medicines.some((m) => m.id === id))) {
         return problem(404, 'Medicine.NotFound', 'A medicine was not found.', 'Not Found');
       }
-      const now = new Date();
+      const now = data.clock.now();
       const language = languageOf(req);
-      const quota = quotaOf(s, account.userId, now);
+      const quota = quotaOf(s, account.userId, now, point);
       const same = s.requests.find(
         (r) =>
           r.userId === account.userId &&
@@ -106,7 +107,7 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
           samePoint(r, point),
       );
       if (same) {
-        return created({ request: requestWire(s, same, language), reused: true, requestsRemaining: quota.remaining });
+        return created({ request: requestWire(s, same, language, now), reused: true, requestsRemaining: quota.remaining });
       }
 
       const notifies = quota.remaining > 0;
@@ -121,8 +122,9 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
         cancelled: false,
       };
       s.requests.push(request);
+      if (notifies) s.reports.push(...answersTo(s, request, (id) => askedNearestFirst(s, request, id, now)));
       return created({
-        request: requestWire(s, request, language),
+        request: requestWire(s, request, language, now),
         reused: false,
         requestsRemaining: notifies ? quota.remaining - 1 : 0,
       });
@@ -138,7 +140,7 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
     '/api/v1/medicine-requests/:id',
     signedIn((req, account) => {
       const request = ownRequest(req, account);
-      return request ? ok(requestWire(search(), request, languageOf(req))) : notFound();
+      return request ? ok(requestWire(search(), request, languageOf(req), data.clock.now())) : notFound();
     }),
   );
 
@@ -148,11 +150,13 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
     signedIn((req, account) => {
       const request = ownRequest(req, account);
       if (!request) return notFound();
-      const state = stateOf(request, new Date());
+      const now = data.clock.now();
+      const state = stateOf(request, now);
       if (state === 'Expired') {
         return problem(409, 'MedicineRequest.NotOpen', 'The request has already ended.', 'Conflict');
       }
       request.cancelled = true;
+      withdrawAnswers(search(), request, now);
       return noContent;
     }),
   );
@@ -203,7 +207,12 @@ function medicineWire(m: SeedMedicine, language: Language) {
 /** The reports about a medicine that still count, near the point, nearest first. */
 function reportsNear(s: SearchData, medicineId: string, point: Point, now: Date) {
   return s.reports
-    .filter((r) => r.medicineId === medicineId && r.availableUntil.getTime() > now.getTime())
+    .filter(
+      (r) =>
+        r.medicineId === medicineId &&
+        r.answeredAt.getTime() <= now.getTime() &&
+        r.availableUntil.getTime() > now.getTime(),
+    )
     .map((report) => {
       const pharmacy = s.pharmacies.find((p) => p.pharmacistId === report.pharmacistId)!;
       return { report, pharmacy, km: distanceKm(point, pharmacy) };
@@ -212,8 +221,8 @@ function reportsNear(s: SearchData, medicineId: string, point: Point, now: Date)
     .sort((a, b) => a.km - b.km);
 }
 
-function availabilityWire(s: SearchData, medicineId: string, point: Point, language: Language) {
-  const near = reportsNear(s, medicineId, point, new Date());
+function availabilityWire(s: SearchData, medicineId: string, point: Point, language: Language, now: Date) {
+  const near = reportsNear(s, medicineId, point, now);
   const wire = ({ report, pharmacy, km }: (typeof near)[number]) => {
     const matched = s.medicines.find((m) => m.id === report.matchedMedicineId)!;
     return {
@@ -250,8 +259,8 @@ function stateOf(request: StoredRequest, now: Date): 'Open' | 'Cancelled' | 'Exp
   return now.getTime() < request.expiresAt.getTime() ? 'Open' : 'Expired';
 }
 
-/** Each request that asked pharmacies counts for 30 days, cancelled or not. */
-function quotaOf(s: SearchData, userId: string, now: Date) {
+/** Each request that asked pharmacies counts for 30 days, cancelled or not; where asking is off the limit is 0. */
+function quotaOf(s: SearchData, userId: string, now: Date, point: Point | null = null) {
   const counting = s.requests
     .filter(
       (r) => r.userId === userId && r.notifiesPharmacists && now.getTime() - r.createdAt.getTime() < quotaWindowMs,
@@ -259,16 +268,18 @@ function quotaOf(s: SearchData, userId: string, now: Date) {
     .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
   const used = counting.length;
   const oldest = counting[0];
+  const off = point !== null && s.askingOffAreas.some((area) => distanceKm(point, area) <= area.radiusKm);
+  const limit = off ? 0 : s.quotaLimit;
   return {
-    limit: s.quotaLimit,
+    limit,
     used,
-    remaining: Math.max(0, s.quotaLimit - used),
+    remaining: Math.max(0, limit - used),
     nextFreesAt: oldest ? new Date(oldest.createdAt.getTime() + quotaWindowMs) : null,
   };
 }
 
-function quotaWire(s: SearchData, userId: string) {
-  const quota = quotaOf(s, userId, new Date());
+function quotaWire(s: SearchData, userId: string, point: Point | null) {
+  const quota = quotaOf(s, userId, new Date(), point);
   return {
     limit: quota.limit,
     used: quota.used,
@@ -299,9 +310,16 @@ function progressOf(s: SearchData, request: StoredRequest, medicineId: string, n
   };
 }
 
-function requestWire(s: SearchData, request: StoredRequest, language: Language) {
-  const now = new Date();
-  const availability = request.medicineIds.map((id) => availabilityWire(s, id, request, language));
+/** The pharmacies a request made now asks about the medicine (open, nearby, no report of it yet), nearest first. */
+function askedNearestFirst(s: SearchData, request: StoredRequest, medicineId: string, now: Date) {
+  const reported = new Set(reportsNear(s, medicineId, request, now).map((r) => r.report.pharmacistId));
+  return s.pharmacies
+    .filter((p) => p.isOpenNow && !reported.has(p.pharmacistId) && distanceKm(request, p) <= s.radiusKm)
+    .sort((a, b) => distanceKm(request, a) - distanceKm(request, b));
+}
+
+function requestWire(s: SearchData, request: StoredRequest, language: Language, now: Date) {
+  const availability = request.medicineIds.map((id) => availabilityWire(s, id, request, language, now));
   const havers = (pick: 'exactMatches' | 'alternatives') =>
     new Set(availability.flatMap((a) => a[pick].map((r) => r.pharmacistId))).size;
   const progress = request.notifiesPharmacists ? request.medicineIds.map((id) => progressOf(s, request, id, now)) : [];

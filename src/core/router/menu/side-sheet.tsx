@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
+import { useBackPress } from '../use-back-press';
 
 const slideMs = 250;
 
@@ -32,11 +33,7 @@ export function SideSheet({ open, onClose, children }: { open: boolean; onClose:
     return () => animation.stop();
   }, [open, progress, reduceMotion]);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => (onClose(), true));
-    return () => subscription.remove();
-  }, [open, onClose]);
+  useBackPress(open, onClose);
 
   if (!open && !closing) return null;
   // The end side is the right in left-to-right, the left in right-to-left. Set

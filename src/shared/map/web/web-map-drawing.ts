@@ -7,11 +7,13 @@ import { emptyBackgroundId, emptyStyle } from '../style/empty-style';
 import type { MapStyleData } from '../style/map-style-data';
 import { Entrances, lookOf } from './entrances';
 import { MarkerOverlay } from './marker-overlay';
-import { mapLibrary, type MapLibreGeoJsonSource, type MapLibreMap, type MapLibreStyle } from './maplibre';
+import type { MapLibrary, MapLibreGeoJsonSource, MapLibreMap, MapLibreStyle } from './maplibre';
 import { restImage, StillPainter } from './still-images';
 import { markerLayerSpec, markerSourceId, ourLayerIds, withOurLayers } from './web-map-style';
 
 export interface WebMapOptions {
+  /** From `loadMapLibrary`. */
+  readonly library: MapLibrary;
   readonly container: HTMLElement;
   readonly camera: CameraPosition;
   readonly background: string;
@@ -58,11 +60,10 @@ export class WebMapDrawing implements MapCameraView {
   private ticking = 0;
   private removed = false;
 
-  constructor({ container, camera, background, controller, onReady }: WebMapOptions) {
-    const maplibre = mapLibrary();
+  constructor({ library, container, camera, background, controller, onReady }: WebMapOptions) {
     this.container = container;
     this.controller = controller;
-    this.map = new maplibre.Map({
+    this.map = new library.Map({
       container,
       style: emptyStyle(background) as MapLibreStyle,
       center: [camera.center.longitude, camera.center.latitude],
@@ -288,7 +289,9 @@ export class WebMapDrawing implements MapCameraView {
     if (!wanted) return;
     void wanted.data.then(() => {
       if (this.drawnWanted !== wanted) return;
-      if (!wanted.sources.every((id) => this.map.isSourceLoaded(id))) return;
+      // A source removed meanwhile (a new style) is not an error: a later draw replaces this one.
+      const loaded = (id: string) => this.map.getSource(id) !== undefined && this.map.isSourceLoaded(id);
+      if (!wanted.sources.every(loaded)) return;
       this.drawnWanted = null;
       this.entrances.start();
       this.tick();

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { tones } from '@/core/theme/tone';
@@ -11,6 +11,7 @@ import { EmptyState } from '../empty-state';
 import { IconBadge } from '../icon-badge';
 import { PanelHeading } from '../panel-heading';
 import { StatusPill } from '../status-pill';
+import { Button } from '../button';
 
 const icons = { brand: 'pill', success: 'check-circle', warning: 'swap-horizontal', danger: 'close-circle', info: 'information', neutral: 'clock-outline' } as const;
 

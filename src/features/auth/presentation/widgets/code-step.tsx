@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { clockProvider } from '@/core/auth/clock-provider';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
@@ -16,7 +16,8 @@ import { ButtonSpinner } from './button-spinner';
 import { LoginErrorText } from './login-error-text';
 import { LoginField } from './login-field';
 import { LoginHeader } from './login-header';
-import { useMounted } from './use-mounted';
+import { useMounted } from '@/shared/ui/use-mounted';
+import { Button } from '@/shared/ui/button';
 
 const codeLength = 6;
 const nonDigits = /\D/g;

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTexts } from '@/l10n/use-texts';
 import type { LoginAudience } from '../login-audience';
+import { Button } from '@/shared/ui/button';
 
 /** The ways out of the phone step: as a guest, or to the other audience's sign-in. */
 export function LoginBottomBar({ audience, onGuest }: { audience: LoginAudience; onGuest: () => void }) {

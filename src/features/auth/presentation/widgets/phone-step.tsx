@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, SegmentedButtons, Text } from 'react-native-paper';
+import { Divider, SegmentedButtons, Text } from 'react-native-paper';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -30,7 +30,8 @@ import { FieldLeadingIcon } from './field-leading-icon';
 import { LoginErrorText } from './login-error-text';
 import { LoginField, type LoginFieldHandle } from './login-field';
 import { LoginHeader } from './login-header';
-import { useMounted } from './use-mounted';
+import { useMounted } from '@/shared/ui/use-mounted';
+import { Button } from '@/shared/ui/button';
 
 export interface PhoneStepProps {
   readonly step: LoginPhoneStep;

@@ -25,6 +25,8 @@ const inputs = (fields: Partial<CameraInputs> = {}): CameraInputs => ({
 
 const fit = (...points: GeoPoint[]): CameraStep => ({ kind: 'fit', points });
 const moveTo = (point: GeoPoint, zoom: number | null): CameraStep => ({ kind: 'moveTo', point, zoom });
+/** A pan to a selected pharmacy, which keeps it clear of the sheet. */
+const panTo = (point: GeoPoint): CameraStep => ({ kind: 'moveTo', point, zoom: null, framed: true });
 
 describe('the results map camera', () => {
   it.each<[string, CameraInputs | null, CameraInputs, number | null, CameraStep[]]>([
@@ -41,9 +43,9 @@ describe('the results map camera', () => {
     ['the same fix again does not recentre', inputs({ recentreKey: fix }), inputs({ recentreKey: fix }), 10, []],
     ['a fix without a point does nothing', inputs({ point: null }), inputs({ point: null, recentreKey: fix }), 10, []],
     ['the first sync with a fix recentres', null, inputs({ recentreKey: fix }), 7, [moveTo(pin, 14)]],
-    ['a newly selected pharmacy is panned to, keeping the zoom', inputs({ fitKey: [results, 'm1'], markers: answered }), inputs({ fitKey: [results, 'm1'], markers: answered, selectedPharmacistId: 'p2' }), 15, [moveTo(amal.location, null)]],
-    ['selecting in the same sync as a fit pans after it', null, inputs({ fitKey: [results, 'm1'], markers: answered, selectedPharmacistId: 'p1' }), 7, [fit(pin, shifa.location, amal.location), moveTo(shifa.location, null)]],
-    ['the exact one of two entries with the same id is panned to', inputs(), inputs({ markers: { exactMatches: [twiceExact], alternatives: [twiceAlternative] }, selectedPharmacistId: 'p3' }), 15, [moveTo(twiceExact.location, null)]],
+    ['a newly selected pharmacy is panned to, keeping the zoom', inputs({ fitKey: [results, 'm1'], markers: answered }), inputs({ fitKey: [results, 'm1'], markers: answered, selectedPharmacistId: 'p2' }), 15, [panTo(amal.location)]],
+    ['selecting in the same sync as a fit pans after it', null, inputs({ fitKey: [results, 'm1'], markers: answered, selectedPharmacistId: 'p1' }), 7, [fit(pin, shifa.location, amal.location), panTo(shifa.location)]],
+    ['the exact one of two entries with the same id is panned to', inputs(), inputs({ markers: { exactMatches: [twiceExact], alternatives: [twiceAlternative] }, selectedPharmacistId: 'p3' }), 15, [panTo(twiceExact.location)]],
     ['a selected pharmacy that is not on the map is not looked for', inputs(), inputs({ markers: answered, selectedPharmacistId: 'gone' }), 15, []],
     ['keeping the selection does not pan again', inputs({ markers: answered, selectedPharmacistId: 'p1' }), inputs({ markers: answered, selectedPharmacistId: 'p1' }), 15, []],
   ])('%s', (_name, previous, current, zoom, expected) => {

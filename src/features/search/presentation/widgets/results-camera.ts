@@ -18,8 +18,11 @@ export interface CameraInputs {
 export type CameraStep =
   /** Show all of these (two or more) with the results paddings, no closer than `fitMaxZoom`. */
   | { readonly kind: 'fit'; readonly points: readonly GeoPoint[] }
-  /** Go there, at `zoom`, or at the zoom the camera has then when none. */
-  | { readonly kind: 'moveTo'; readonly point: GeoPoint; readonly zoom: number | null };
+  /**
+   * Go there, at `zoom`, or at the zoom the camera has then when none; `framed`
+   * puts the point in the middle of the results paddings, clear of the sheet.
+   */
+  | { readonly kind: 'moveTo'; readonly point: GeoPoint; readonly zoom: number | null; readonly framed?: boolean };
 
 export const singlePointZoom = 14;
 export const fitMaxZoom = 16;
@@ -49,7 +52,7 @@ export function cameraSteps(previous: CameraInputs | null, current: CameraInputs
     const pharmacy =
       current.markers.exactMatches.find((p) => p.pharmacistId === selected) ??
       current.markers.alternatives.find((p) => p.pharmacistId === selected);
-    if (pharmacy) steps.push({ kind: 'moveTo', point: pharmacy.location, zoom: null });
+    if (pharmacy) steps.push({ kind: 'moveTo', point: pharmacy.location, zoom: null, framed: true });
   }
   return steps;
 }

@@ -121,7 +121,8 @@ export function ResultsMap(props: ResultsMapProps) {
       if (step.kind === 'fit') {
         controller.fitPoints(step.points, { padding: resultsFitPadding(screenHeight), maxZoom: fitMaxZoom });
       } else {
-        controller.moveTo(step.point, step.zoom ?? undefined);
+        const padding = step.framed ? resultsFitPadding(screenHeight) : undefined;
+        controller.moveTo(step.point, step.zoom ?? undefined, padding);
       }
     }
   }, [ready, point, fitKey, recentreKey, selectedPharmacistId, markers, controller, screenHeight]);

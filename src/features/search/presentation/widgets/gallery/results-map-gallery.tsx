@@ -13,6 +13,7 @@ import { MapChip } from '../map-chip';
 import { ResultsMap } from '../results-map';
 import { SheetHandle } from '../sheet-handle';
 import { syntheticAvailability } from './synthetic-reports';
+import { syntheticSearch } from './synthetic-searches';
 
 const medicineId = 'med-paracetol-500';
 
@@ -20,6 +21,8 @@ const medicineId = 'med-paracetol-500';
 interface GalleryHook {
   /** Shows `count` made-up reports as a new result (0 clears the map). */
   show(count: number): void;
+  /** Shows the result of one more search: `count` new reports from new pharmacies. */
+  search(count: number): void;
 }
 
 declare global {
@@ -56,7 +59,9 @@ export function ResultsMapGallery() {
       };
       reportsOf(synthetic);
       const show = (count: number) => setResults(count > 0 ? { availability: reportsOf(count) } : null);
-      globalThis.vantrelMapGallery = { show };
+      let round = 0;
+      const search = (count: number) => setResults({ availability: [syntheticSearch(point, count, clock(), ++round)] });
+      globalThis.vantrelMapGallery = { show, search };
       show(synthetic);
       return () => {
         globalThis.vantrelMapGallery = undefined;

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { NotFoundScreen } from '@/core/router/not-found-screen';
+
+/**
+ * The long lists with made-up data, for the benchmark: in development and
+ * in the browser tests' build (EXPO_PUBLIC_GALLERY=1) only. The bundler
+ * folds this condition at build time, so any other production build shows
+ * the not-found screen here and carries none of its code.
+ */
+const BenchListsRoute: ComponentType =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? (
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('@/features/search/presentation/widgets/gallery/long-lists-gallery') as typeof import('@/features/search/presentation/widgets/gallery/long-lists-gallery')
+      ).LongListsGallery
+    : NotFoundScreen;
+
+export default BenchListsRoute;
