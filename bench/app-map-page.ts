@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { untilMapIdle } from '../e2e/support/map-home';
 
 /** The results map's container, which says what it has drawn (`data-markers-drawn`, `data-idle`). */
 export const mapCanvas = '[data-testid="results-map-view-canvas"]';
@@ -15,18 +16,5 @@ export async function waitForMarkers(page: Page, count: number): Promise<void> {
 
 /** Until the map has nothing left to draw (the entrance of new markers is over) for a few frames. */
 export function waitForAppIdle(page: Page): Promise<void> {
-  return page.evaluate(
-    (selector) =>
-      new Promise<void>((resolve) => {
-        const canvas = document.querySelector<HTMLElement>(selector)!;
-        let quiet = 0;
-        const check = () => {
-          quiet = canvas.dataset.idle ? quiet + 1 : 0;
-          if (quiet >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    mapCanvas,
-  );
+  return untilMapIdle(page, 'results-map-view-canvas');
 }

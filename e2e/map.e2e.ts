@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { localMapStylePaths } from '../test/fake-service/routes/map-routes';
 import { appHarnessForSuite } from './support/app-harness';
 import { openApp } from './support/app-page';
+import { untilMapIdle } from './support/map-home';
 
 const { browser, service } = appHarnessForSuite();
 
@@ -47,22 +48,7 @@ async function openMap(options: { locale?: string; colorScheme?: 'light' | 'dark
 }
 
 /** Until the map has drawn everything, entrances included, for a few frames. */
-function mapSettled(page: Page): Promise<void> {
-  return page.evaluate(
-    (selector) =>
-      new Promise<void>((resolve) => {
-        const element = document.querySelector<HTMLElement>(selector)!;
-        let quiet = 0;
-        const check = () => {
-          quiet = element.dataset.idle ? quiet + 1 : 0;
-          if (quiet >= 5) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    canvas,
-  );
-}
+const mapSettled = (page: Page) => untilMapIdle(page, 'results-map-view-canvas');
 
 /** The share of the map's visible part (above the sheet) painted in each colour, give or take a little. */
 async function coloursInMap(page: Page, colours: readonly string[]): Promise<number[]> {

@@ -86,3 +86,31 @@ function released<T>(
     invalidate: (container: Container) => container.set(generation, (n) => n + 1),
   });
 }
+
+/** The state of one member of a controller family; `notifier` is the controller that changes it. */
+export interface ControllerProvider<S, C> extends Atom<S> {
+  readonly notifier: ReleasedProvider<C>;
+}
+
+/**
+ * A family of controllers that hold their state in `stateAtom`, read as the
+ * state with the controller beside it (`provider(key).notifier`): the same key
+ * gives the same provider, and watching the state keeps its controller.
+ */
+export function controllerFamily<K, S, C extends { readonly stateAtom: Atom<S> }>(
+  controllers: ReleasedFamily<K, C>,
+): (key: K) => ControllerProvider<S, C> {
+  const providers = new WeakMap<ReleasedProvider<C>, ControllerProvider<S, C>>();
+  return (key) => {
+    const notifier = controllers(key);
+    let provider = providers.get(notifier);
+    if (!provider) {
+      provider = Object.assign(
+        atom((get) => get(get(notifier).stateAtom)),
+        { notifier },
+      );
+      providers.set(notifier, provider);
+    }
+    return provider;
+  };
+}

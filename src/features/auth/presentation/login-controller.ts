@@ -1,4 +1,4 @@
-import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { clockProvider } from '@/core/auth/clock-provider';
 import { decodeSession } from '@/core/auth/session';
 import { sessionControllerProvider } from '@/core/auth/session-controller';
@@ -7,7 +7,7 @@ import { describeCause, UnexpectedError, type AppError } from '@/core/errors/app
 import { debugLog } from '@/core/logging/debug-log';
 import type { Result } from '@/core/result/result';
 import { containerProvider, type Container } from '@/core/state/container';
-import { releasedFamily, type ReleasedProvider } from '@/core/state/released-provider';
+import { controllerFamily, releasedFamily, type ControllerProvider } from '@/core/state/released-provider';
 import { AuthRepository, authRepositoryProvider } from '../data/auth-repository';
 import { PharmacistIdentifier } from '../data/pharmacist-identifier';
 import type { LoginAudience } from './login-audience';
@@ -149,26 +149,11 @@ const controllers = releasedFamily(
 );
 
 /** The `LoginState` of one audience; `notifier` is the controller that changes it. */
-export interface LoginControllerProvider extends Atom<LoginState> {
-  readonly notifier: ReleasedProvider<LoginController>;
-}
-
-const stateProviders = new WeakMap<ReleasedProvider<LoginController>, LoginControllerProvider>();
+export type LoginControllerProvider = ControllerProvider<LoginState, LoginController>;
 
 /**
  * One controller per audience, released when no screen watches it: leaving
  * the sign-in screen forgets the number, the step and any error, and answers
  * that arrive afterwards are dropped.
  */
-export function loginControllerProvider(audience: LoginAudience): LoginControllerProvider {
-  const notifier = controllers(audience);
-  let provider = stateProviders.get(notifier);
-  if (!provider) {
-    provider = Object.assign(
-      atom((get) => get(get(notifier).stateAtom)),
-      { notifier },
-    );
-    stateProviders.set(notifier, provider);
-  }
-  return provider;
-}
+export const loginControllerProvider: (audience: LoginAudience) => LoginControllerProvider = controllerFamily(controllers);

@@ -22,6 +22,7 @@ import {
 } from './search-outcome';
 import { ExistingResults, NoResults, ResultsFailed, ResultsLoading } from './search-results';
 import { SearchState } from './search-state';
+import { openMedicineChange } from './results-selection';
 
 /** Holds the state once it changed; until then it is the built one. */
 const changedState = atom<SearchState | null>(null);
@@ -167,11 +168,7 @@ export class SearchController {
 
   /** null goes back to the list of all; the map stays on the medicine last opened. */
   openMedicine(id: string | null): void {
-    this.state = this.state.copyWith({
-      openMedicineId: () => id,
-      ...(id !== null ? { mapMedicineId: () => id } : {}),
-      selectedPharmacistId: () => null,
-    });
+    this.state = this.state.copyWith(openMedicineChange(id));
   }
 
   selectPharmacy(id: string | null): void {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { captureDebugLog } from '@/core/logging/debug-log';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
@@ -13,22 +12,7 @@ import { FreshRouter, renderRequestPage } from './testing/render-request-page';
 // The map library's native side and the sheet are the phone's; in Jest they are stand-ins.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    TransformRequestManager: { addHeader: () => 'header' },
-    Map: ({ children, onDidFinishLoadingMap }: { children: ReactNode; onDidFinishLoadingMap?: () => void }) => {
-      useEffect(() => onDidFinishLoadingMap?.(), [onDidFinishLoadingMap]);
-      return <View>{children}</View>;
-    },
-    Camera: forwardRef(function Camera(_props: object, ref) {
-      useImperativeHandle(ref, () => ({ jumpTo: () => undefined }));
-      return null;
-    }),
-    Marker: ({ children }: { children: ReactNode }) => <View>{children}</View>,
-  };
-});
+jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual('@/shared/map/testing/native-map-stand-in'));
 
 const service = fakeServiceForSuite();
 const texts = appLocalizationsEn;

@@ -1,4 +1,4 @@
-import { atom, type Atom, type PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { currentUserIdProvider } from '@/core/auth/session-providers';
 import type { AppError } from '@/core/errors/app-error';
 import { Json } from '@/core/json/json';
@@ -6,12 +6,13 @@ import { debugLog } from '@/core/logging/debug-log';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { liveHubProvider } from '@/core/realtime/live-hub';
 import { containerProvider, type Container } from '@/core/state/container';
-import { releasedFamily, type ReleasedProvider } from '@/core/state/released-provider';
+import { controllerFamily, releasedFamily, type ControllerProvider } from '@/core/state/released-provider';
 import { AvailabilityChangedDto } from '../../data/availability-changed-dto';
 import { searchRepositoryProvider, type SearchRepository } from '../../data/search-repository';
 import type { MedicineRequest } from '../../domain/medicine-request';
 import { announceCancelled, onRequestCancelled } from './cancelled-requests';
 import { RequestViewFailed, RequestViewLoaded, RequestViewLoading, RequestViewState } from './request-view-state';
+import { openMedicineChange } from '../results-selection';
 
 /** How often a request whose pharmacies are still being asked is fetched again. */
 export const requestPollMs = 30_000;
@@ -139,11 +140,7 @@ export class RequestViewController {
 
   /** null goes back to the list of medicines; the map keeps the medicine last opened. */
   openMedicine(id: string | null): void {
-    this.state = this.state.copyWith({
-      openMedicineId: () => id,
-      ...(id !== null ? { mapMedicineId: () => id } : {}),
-      selectedPharmacistId: () => null,
-    });
+    this.state = this.state.copyWith(openMedicineChange(id));
   }
 
   selectPharmacy(id: string | null): void {
@@ -223,22 +220,8 @@ const controllers = releasedFamily(
 );
 
 /** The `RequestViewState` of one request; `notifier` is the controller that changes it. */
-export interface RequestViewControllerProvider extends Atom<RequestViewState> {
-  readonly notifier: ReleasedProvider<RequestViewController>;
-}
-
-const stateProviders = new WeakMap<ReleasedProvider<RequestViewController>, RequestViewControllerProvider>();
+export type RequestViewControllerProvider = ControllerProvider<RequestViewState, RequestViewController>;
 
 /** One controller per request id, released when no screen watches that request. */
-export function requestViewControllerProvider(requestId: string): RequestViewControllerProvider {
-  const notifier = controllers(requestId);
-  let provider = stateProviders.get(notifier);
-  if (!provider) {
-    provider = Object.assign(
-      atom((get) => get(get(notifier).stateAtom)),
-      { notifier },
-    );
-    stateProviders.set(notifier, provider);
-  }
-  return provider;
-}
+export const requestViewControllerProvider: (requestId: string) => RequestViewControllerProvider =
+  controllerFamily(controllers);

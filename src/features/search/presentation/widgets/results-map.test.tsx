@@ -19,24 +19,7 @@ import { answers, report } from './testing/map-reports';
 // Jest they are stand-ins that record what the results map asks of them.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const recorded = { jumps: [] as unknown[] };
-  return {
-    recorded,
-    TransformRequestManager: { addHeader: () => 'header' },
-    Map: ({ children, onDidFinishLoadingMap }: { children: ReactNode; onDidFinishLoadingMap?: () => void }) => {
-      useEffect(() => onDidFinishLoadingMap?.(), [onDidFinishLoadingMap]);
-      return <View>{children}</View>;
-    },
-    Camera: forwardRef(function Camera(_props: object, ref) {
-      useImperativeHandle(ref, () => ({ jumpTo: (stop: unknown) => recorded.jumps.push(stop) }));
-      return null;
-    }),
-    Marker: ({ children }: { children: ReactNode }) => <View>{children}</View>,
-  };
-});
+jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual('@/shared/map/testing/native-map-stand-in'));
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

@@ -1,0 +1,25 @@
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+/**
+ * Stands in for the native map library in Jest, where it has no native side:
+ * `jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual('@/shared/map/testing/native-map-stand-in'))`.
+ * The map reports itself loaded at once; the camera's jumps are recorded.
+ */
+export const recorded = { jumps: [] as unknown[] };
+
+export const TransformRequestManager = { addHeader: () => 'header' };
+
+export function Map({ children, onDidFinishLoadingMap }: { children: ReactNode; onDidFinishLoadingMap?: () => void }) {
+  useEffect(() => onDidFinishLoadingMap?.(), [onDidFinishLoadingMap]);
+  return <View>{children}</View>;
+}
+
+export const Camera = forwardRef(function Camera(_props: object, ref) {
+  useImperativeHandle(ref, () => ({ jumpTo: (stop: unknown) => recorded.jumps.push(stop) }));
+  return null;
+});
+
+export function Marker({ children }: { children: ReactNode }) {
+  return <View>{children}</View>;
+}
