@@ -20,6 +20,8 @@ export class TokenIssuer {
   private readonly secret = randomUUID();
   /** Seconds an access token lives; tests shorten it to make the app refresh. */
   accessLifetimeSeconds = 15 * 60;
+  /** Every token text handed out, so tests can look for leaks. */
+  readonly issued: string[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -39,6 +41,7 @@ export class TokenIssuer {
     const signature = createHmac('sha256', this.secret).update(`${header}.${payload}`).digest('base64url');
     const accessToken = `${header}.${payload}.${signature}`;
     const refreshToken = randomUUID();
+    this.issued.push(accessToken, refreshToken);
     this.access.set(accessToken, account);
     this.refresh.set(refreshToken, account);
     return { accessToken, refreshToken };

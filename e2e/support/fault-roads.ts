@@ -1,0 +1,453 @@
+import type { Page } from 'playwright-core';
+import { lastSentCode } from '../../test/fake-service/routes/auth-routes';
+import { defaultCentre } from '../../test/fake-service/search-seed';
+import type { FakeService } from '../../test/fake-service/server';
+import { tap } from './map-home';
+import { askPharmaciesAs } from './open-request';
+
+/** What one road keeps between its steps (a request id, the typed code). */
+export type RoadState = Record<string, string>;
+
+/**
+ * One call of the main road and the screen around it: how to get there, how
+ * the screen shows a failure, its way out, and what the user had entered.
+ */
+export interface Road {
+  readonly name: string;
+  /** The call, as the table names it. */
+  readonly endpoint: string;
+  readonly method: string;
+  readonly signedInAs?: string;
+  /** Whether the answer is read (an empty body or a wrong field matters). */
+  readonly readsValue: boolean;
+  /** The page's timers are Playwright's (for polls). */
+  readonly fakeClock?: boolean;
+  /** Whether the slow answer is tried here (it costs the client's whole deadline). */
+  readonly slow?: boolean;
+  /** Seeds what the road needs; the page to open and the path of the call. */
+  prepare(service: FakeService): Promise<{ open: string; path: string; state: RoadState }>;
+  /** Up to just before the call; absent when the call is made as the page opens. */
+  ready?(page: Page, service: FakeService, state: RoadState): Promise<void>;
+  act?(page: Page, state: RoadState): Promise<void>;
+  /** The screen shows the sentence (for a silent call: the screen goes on without one). */
+  showsError(page: Page, service: FakeService, text: string): Promise<void>;
+  /** Nothing the user entered is gone. */
+  kept(page: Page, service: FakeService, state: RoadState): Promise<void>;
+  /** Called after the faults are lifted, before the way out. */
+  lifted?(service: FakeService, state: RoadState): Promise<void>;
+  retry(page: Page): Promise<void>;
+  recovered(page: Page, service: FakeService, state: RoadState): Promise<void>;
+  /** What the screen does when the session ends under it. */
+  readonly afterSessionEnd: 'toLogin' | 'retryAsGuest' | 'offersSignIn';
+}
+
+const publicNumber = '+963944000123';
+const pharmacyEmail = 'pharmacy@example.com';
+const paracetol = 'med-paracetol-500';
+
+async function textOf(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).getByText(text, { exact: true }).waitFor();
+}
+
+async function snackBarSays(page: Page, text: string): Promise<void> {
+  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
+}
+
+async function landsOn(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+async function inputValue(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).inputValue();
+}
+
+function expectEqual<T>(actual: T, expected: T, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+  }
+}
+
+/** Until the service has been asked at this path. */
+async function asked(page: Page, service: FakeService, path: string): Promise<void> {
+  for (let polls = 0; !service.log.some((r) => r.path === path); polls++) {
+    if (polls > 200) throw new Error(`${path} was never asked`);
+    await page.waitForTimeout(50);
+  }
+}
+
+// --- start-up ---
+
+const versionPath = '/api/v1/app-versions/android';
+
+/** A failed version check changes nothing: the map works, no update screen. */
+const versionRoad: Road = {
+  name: 'version check',
+  endpoint: 'GET /api/v1/app-versions/android',
+  method: 'GET',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/', path: versionPath, state: {} }),
+  showsError: async (page, service) => {
+    await asked(page, service, versionPath);
+    await page.getByTestId('search-panel').waitFor();
+    if (await page.getByTestId('force-update-screen').count()) throw new Error('The update screen shows');
+  },
+  kept: () => Promise.resolve(),
+  retry: () => Promise.resolve(),
+  // The map takes the user on: the picker opens.
+  recovered: async (page) => {
+    await tap(page, page.getByTestId('search-box'));
+    await page.getByTestId('medicine-picker').waitFor();
+  },
+  afterSessionEnd: 'toLogin',
+};
+
+// --- sign-in ---
+
+const phoneCodesPath = '/api/v1/phone-codes';
+
+/** Without the calling codes the field takes the whole international number. */
+async function sendsFullNumber(page: Page, service: FakeService): Promise<void> {
+  await page.getByTestId('login-phone-step').waitFor();
+  await page.getByTestId('login-phone').fill('+963 944 000 123');
+  await page.getByTestId('login-send').click();
+  await page.getByTestId('login-code-step').waitFor();
+  const sent = service.log.filter((r) => r.path === '/api/v1/auth/otp/request').at(-1);
+  expectEqual(sent?.body, { phoneNumber: publicNumber }, 'The number sent');
+}
+
+const phoneCodesRoad: Road = {
+  name: 'calling codes',
+  endpoint: 'GET /api/v1/phone-codes',
+  method: 'GET',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/login', path: phoneCodesPath, state: {} }),
+  showsError: async (page, service) => {
+    await asked(page, service, phoneCodesPath);
+    await sendsFullNumber(page, service);
+  },
+  kept: () => Promise.resolve(),
+  retry: () => Promise.resolve(),
+  recovered: (page, service) =>
+    page.getByTestId('login-code-step').count().then((n) => (n ? undefined : sendsFullNumber(page, service))),
+  afterSessionEnd: 'toLogin',
+};
+
+async function typePublicNumber(page: Page): Promise<void> {
+  await page.getByTestId('login-phone-step').waitFor();
+  await page.getByTestId('calling-code-button').getByText('+963').waitFor();
+  await page.getByTestId('login-phone').fill('944 000 123');
+}
+
+async function typePharmacyEmail(page: Page): Promise<void> {
+  await page.getByTestId('login-phone-step').waitFor();
+  await page.getByTestId('login-channel-email').click();
+  await page.getByTestId('login-email').fill(pharmacyEmail);
+}
+
+function sendCodeRoad(name: string, audience: 'public' | 'pharmacy'): Road {
+  const field = audience === 'public' ? 'login-phone' : 'login-email';
+  const typed = audience === 'public' ? '944 000 123' : pharmacyEmail;
+  return {
+    name,
+    endpoint: audience === 'public' ? 'POST /api/v1/auth/otp/request' : 'POST /api/v1/pharmacists/otp/request',
+    method: 'POST',
+    readsValue: false,
+    slow: audience === 'public',
+    prepare: () =>
+      Promise.resolve({
+        open: audience === 'public' ? '/login' : '/pharmacist-login',
+        path: audience === 'public' ? '/api/v1/auth/otp/request' : '/api/v1/pharmacists/otp/request',
+        state: {},
+      }),
+    ready: (page) => (audience === 'public' ? typePublicNumber(page) : typePharmacyEmail(page)),
+    act: (page) => page.getByTestId('login-send').click(),
+    showsError: (page, _service, text) => textOf(page, 'login-error', text),
+    kept: async (page) => expectEqual(await inputValue(page, field), typed, 'The typed address'),
+    retry: (page) => page.getByTestId('login-send').click(),
+    recovered: (page) => page.getByTestId('login-code-step').waitFor(),
+    afterSessionEnd: 'toLogin',
+  };
+}
+
+function verifyRoad(name: string, audience: 'public' | 'pharmacy'): Road {
+  const to = audience === 'public' ? publicNumber : pharmacyEmail;
+  return {
+    name,
+    endpoint: audience === 'public' ? 'POST /api/v1/auth/otp/verify' : 'POST /api/v1/pharmacists/otp/verify',
+    method: 'POST',
+    readsValue: true,
+    prepare: () =>
+      Promise.resolve({
+        open: audience === 'public' ? '/login' : '/pharmacist-login',
+        path: audience === 'public' ? '/api/v1/auth/otp/verify' : '/api/v1/pharmacists/otp/verify',
+        state: {},
+      }),
+    ready: async (page, service, state) => {
+      await (audience === 'public' ? typePublicNumber(page) : typePharmacyEmail(page));
+      await page.getByTestId('login-send').click();
+      await page.getByTestId('login-code-step').waitFor();
+      state['code'] = lastSentCode(service, to);
+    },
+    // Six digits at once, as autofill gives them: the code goes without a tap.
+    act: (page, state) => page.getByTestId('login-code').fill(state['code']!),
+    showsError: (page, _service, text) => textOf(page, 'login-error', text),
+    kept: async (page, _service, state) => expectEqual(await inputValue(page, 'login-code'), state['code']!, 'The typed code'),
+    // A fault that let the service answer has used the code up; a new one is sent as "Resend code" would.
+    lifted: async (service) => {
+      const path = audience === 'public' ? '/api/v1/auth/otp/request' : '/api/v1/pharmacists/otp/request';
+      const body = audience === 'public' ? { phoneNumber: to } : { phoneNumber: null, email: to };
+      await fetch(service.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    },
+    retry: (page) => page.getByTestId('login-verify').click(),
+    recovered: async (page) => {
+      await landsOn(page, audience === 'public' ? '/' : '/incoming');
+      const stored = await page.evaluate(() => sessionStorage.getItem('vantrel.refreshToken'));
+      if (!stored) throw new Error('Signed in, but no session is stored');
+    },
+    afterSessionEnd: 'toLogin',
+  };
+}
+
+// --- the map home ---
+
+async function pickFromPicker(page: Page, query: string, id: string): Promise<void> {
+  await page.getByTestId('medicine-query').fill(query);
+  await page.getByTestId(`suggestion-${id}`).click();
+  await page.getByTestId(`suggestion-${id}-check`).waitFor();
+}
+
+async function pickParacetol(page: Page): Promise<void> {
+  await page.getByTestId('search-panel').waitFor();
+  await tap(page, page.getByTestId('search-box'));
+  await landsOn(page, '/medicines/pick');
+  await pickFromPicker(page, 'Paracet', paracetol);
+  await page.getByTestId('picker-done').click();
+  await landsOn(page, '/');
+  await page.getByTestId('picked-medicine').waitFor();
+}
+
+/** The results of the one medicine (one medicine shows its reports at once, without a list). */
+const resultsShown = (page: Page) => page.getByTestId('results-exact-title').waitFor();
+
+function storedPoint(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('vantrel.user.location') ?? 'null'));
+}
+
+async function pickedAndPointKept(page: Page): Promise<void> {
+  expectEqual(await page.getByTestId('picked-medicine').count(), 1, 'Picked medicines');
+  expectEqual(await storedPoint(page), defaultCentre, 'The search point');
+}
+
+const pickerRoad: Road = {
+  name: 'medicine suggestions',
+  endpoint: 'GET /api/v1/medicines/search',
+  method: 'GET',
+  signedInAs: 'user-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/', path: '/api/v1/medicines/search', state: {} }),
+  ready: async (page) => {
+    await page.getByTestId('search-panel').waitFor();
+    await tap(page, page.getByTestId('search-box'));
+    await landsOn(page, '/medicines/pick');
+    await pickFromPicker(page, 'Paracet', paracetol);
+  },
+  act: (page) => page.getByTestId('medicine-query').fill('Ibuf'),
+  showsError: (page, _service, text) => textOf(page, 'suggestions-failed', text),
+  kept: async (page) => {
+    expectEqual(await inputValue(page, 'medicine-query'), 'Ibuf', 'The typed query');
+    await page.getByTestId(`picked-${paracetol}`).waitFor();
+  },
+  retry: (page) => page.getByTestId('suggestions-retry').click(),
+  recovered: async (page) => {
+    await page.getByTestId('suggestion-med-ibufen-400').waitFor();
+    await page.getByTestId(`picked-${paracetol}`).waitFor();
+  },
+  afterSessionEnd: 'retryAsGuest',
+};
+
+const searchRoad: Road = {
+  name: 'search (availability)',
+  endpoint: 'GET /api/v1/medicine-availability',
+  method: 'GET',
+  readsValue: true,
+  slow: true,
+  prepare: () => Promise.resolve({ open: '/', path: '/api/v1/medicine-availability', state: {} }),
+  ready: (page) => pickParacetol(page),
+  act: (page) => tap(page, page.getByTestId('search-button')),
+  showsError: (page, _service, text) => textOf(page, 'search-error', text),
+  kept: (page) => pickedAndPointKept(page),
+  retry: (page) => tap(page, page.getByTestId('search-button')),
+  recovered: async (page, service) => {
+    await resultsShown(page);
+    const searched = service.log.filter((r) => r.path === '/api/v1/medicine-availability').at(-1)!;
+    expectEqual(searched.query['medicineIds'], [paracetol], 'The medicines searched for');
+    expectEqual(
+      { latitude: Number(searched.query['latitude']![0]), longitude: Number(searched.query['longitude']![0]) },
+      defaultCentre,
+      'The point searched around',
+    );
+  },
+  afterSessionEnd: 'retryAsGuest',
+};
+
+const askRoad: Road = {
+  name: 'ask pharmacies',
+  endpoint: 'POST /api/v1/medicine-requests',
+  method: 'POST',
+  signedInAs: 'user-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/', path: '/api/v1/medicine-requests', state: {} }),
+  ready: async (page) => {
+    await pickParacetol(page);
+    await tap(page, page.getByTestId('search-button'));
+    await page.getByTestId('request-quota-line').waitFor();
+  },
+  act: (page) => tap(page, page.getByTestId('ask-button')),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  // The unsent request is still on screen: the same medicine's results, the point, "Ask pharmacies".
+  kept: async (page) => {
+    await resultsShown(page);
+    expectEqual(await storedPoint(page), defaultCentre, 'The search point');
+    if (new URL(page.url()).pathname !== '/') throw new Error(`Left the map for ${page.url()}`);
+  },
+  // The snack bar lies over the button until its 4 seconds are up.
+  retry: async (page) => {
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+    await tap(page, page.getByTestId('ask-button'));
+  },
+  recovered: async (page, service) => {
+    await page.waitForURL((url) => url.pathname.startsWith('/requests/'));
+    await page.getByTestId('request-state-open').waitFor();
+    const asked = service.log.filter((r) => r.method === 'POST' && r.path === '/api/v1/medicine-requests').at(-1);
+    expectEqual(asked?.body, { medicineIds: [paracetol], ...defaultCentre }, 'The request sent');
+  },
+  afterSessionEnd: 'offersSignIn',
+};
+
+// --- requests ---
+
+const requestRoad: Road = {
+  name: 'request screen',
+  endpoint: 'GET /api/v1/medicine-requests/{id}',
+  method: 'GET',
+  signedInAs: 'user-1',
+  readsValue: true,
+  prepare: async (service) => {
+    const id = await askPharmaciesAs(service, 'user-1', [paracetol]);
+    return { open: `/requests/${id}`, path: `/api/v1/medicine-requests/${id}`, state: { id } };
+  },
+  showsError: (page, _service, text) => textOf(page, 'request-failed', text),
+  kept: () => Promise.resolve(),
+  retry: (page) => page.getByTestId('request-retry').click(),
+  recovered: (page) => page.getByTestId('request-state-open').waitFor(),
+  afterSessionEnd: 'toLogin',
+};
+
+/** How often the open request is fetched again while it asks pharmacies. */
+const pollMs = 30_000;
+
+/** Until the page's call to the path has ended, either way. */
+function callEnded(page: Page, path: string): Promise<unknown> {
+  const matches = (r: { url(): string }) => new URL(r.url()).pathname === path;
+  const finished = page.waitForEvent('requestfinished', { predicate: matches });
+  const failed = page.waitForEvent('requestfailed', { predicate: matches });
+  // The other one is left waiting until the page goes.
+  finished.catch(() => undefined);
+  failed.catch(() => undefined);
+  return Promise.race([finished, failed]);
+}
+
+/** A failed poll shows nothing: the request stays as it was, with no error. */
+const pollRoad: Road = {
+  name: 'request poll',
+  endpoint: 'GET /api/v1/medicine-requests/{id}',
+  method: 'GET',
+  signedInAs: 'user-1',
+  readsValue: true,
+  fakeClock: true,
+  prepare: async (service) => {
+    const id = await askPharmaciesAs(service, 'user-1', [paracetol]);
+    const path = `/api/v1/medicine-requests/${id}`;
+    return { open: `/requests/${id}`, path, state: { path } };
+  },
+  ready: (page) => page.getByTestId('request-state-open').waitFor(),
+  act: async (page, state) => {
+    const ended = callEnded(page, state['path']!);
+    await page.clock.fastForward(pollMs);
+    await ended;
+  },
+  showsError: async (page) => {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    if (await page.getByTestId('request-failed').count()) throw new Error('The failed poll replaced the request');
+    if (await page.getByTestId('snack-bar').count()) throw new Error('The failed poll showed a snack bar');
+  },
+  kept: (page) => page.getByTestId('request-state-open').waitFor(),
+  // The way out is the next poll.
+  retry: () => Promise.resolve(),
+  recovered: async (page, service, state) => {
+    // The nearest pharmacies have answered meanwhile; the next poll brings them.
+    service.data.clock.advance(55_000);
+    const ended = callEnded(page, state['path']!);
+    await page.clock.fastForward(pollMs);
+    await ended;
+    await page.waitForFunction(() => document.querySelector('[data-testid="tile-Replied"]')?.textContent?.replace(/\D/g, '') === '3');
+  },
+  afterSessionEnd: 'toLogin',
+};
+
+const cancelRoad: Road = {
+  name: 'cancel request',
+  endpoint: 'POST /api/v1/medicine-requests/{id}/cancel',
+  method: 'POST',
+  signedInAs: 'user-1',
+  readsValue: false,
+  prepare: async (service) => {
+    const id = await askPharmaciesAs(service, 'user-1', [paracetol]);
+    return { open: `/requests/${id}`, path: `/api/v1/medicine-requests/${id}/cancel`, state: { id } };
+  },
+  ready: (page) => page.getByTestId('request-state-open').waitFor(),
+  act: async (page) => {
+    await page.getByTestId('request-menu').click();
+    await page.getByTestId('request-cancel').click();
+    await page.getByTestId('cancel-request-dialog-confirm').click();
+  },
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => page.getByTestId('request-state-open').waitFor(),
+  retry: async (page) => {
+    await page.getByTestId('request-menu').click();
+    await page.getByTestId('request-cancel').click();
+    await page.getByTestId('cancel-request-dialog-confirm').click();
+  },
+  recovered: (page) => page.getByTestId('request-state-cancelled').waitFor(),
+  afterSessionEnd: 'toLogin',
+};
+
+const myRequestsRoad: Road = {
+  name: 'my requests',
+  endpoint: 'GET /api/v1/medicine-requests',
+  method: 'GET',
+  signedInAs: 'user-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/requests', path: '/api/v1/medicine-requests', state: {} }),
+  showsError: (page, _service, text) => textOf(page, 'my-requests-failed', text),
+  kept: () => Promise.resolve(),
+  retry: (page) => page.getByTestId('my-requests-retry').click(),
+  recovered: (page) => page.locator('[data-testid^="request-card-"][data-testid$="-open"]').first().waitFor(),
+  afterSessionEnd: 'toLogin',
+};
+
+/** The calls of start-up and sign-in. */
+export const startRoads: readonly Road[] = [
+  versionRoad,
+  phoneCodesRoad,
+  sendCodeRoad('send code (public)', 'public'),
+  verifyRoad('verify code (public)', 'public'),
+  sendCodeRoad('send code (pharmacy)', 'pharmacy'),
+  verifyRoad('verify code (pharmacy)', 'pharmacy'),
+];
+
+/** The calls of the map home: picker, search and ask. */
+export const searchRoads: readonly Road[] = [pickerRoad, searchRoad, askRoad];
+
+/** The calls that follow a request. */
+export const requestRoads: readonly Road[] = [requestRoad, pollRoad, cancelRoad, myRequestsRoad];
