@@ -27,6 +27,13 @@ export async function openApp(
   });
   if (options.signedInAs) await withStoredSession(context, service, options.signedInAs);
   const page = await context.newPage();
+  const { pageErrors, consoleLines } = watchPage(page);
+  await page.goto(service.url + path);
+  return { page, pageErrors, consoleLines };
+}
+
+/** Records the page's uncaught errors, unhandled rejections and console lines from now on. */
+export function watchPage(page: Page): Omit<AppPage, 'page'> {
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -34,6 +41,5 @@ export async function openApp(
     consoleLines.push(message.text());
     if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text())) pageErrors.push(message.text());
   });
-  await page.goto(service.url + path);
-  return { page, pageErrors, consoleLines };
+  return { pageErrors, consoleLines };
 }

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { defaultCentre } from '../../test/fake-service/search-seed';
 import type { FakeService } from '../../test/fake-service/server';
-import type { AppPage } from './app-page';
+import { watchPage, type AppPage } from './app-page';
 import { withStoredSession } from './sign-in';
 
 /**
@@ -19,13 +19,7 @@ export async function openForFaults(
   await context.addInitScript((point) => localStorage.setItem('vantrel.user.location', JSON.stringify(point)), defaultCentre);
   const page = await context.newPage();
   if (options.fakeClock) await page.clock.install();
-  const pageErrors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  page.on('console', (message) => {
-    consoleLines.push(message.text());
-    if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text())) pageErrors.push(message.text());
-  });
+  const { pageErrors, consoleLines } = watchPage(page);
   await page.goto(service.url + options.path);
   return { page, pageErrors, consoleLines };
 }

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { FakeService } from '../../test/fake-service/server';
-import type { AppPage } from './app-page';
+import { watchPage, type AppPage } from './app-page';
 import { withStoredSession } from './sign-in';
 
 type Point = { readonly latitude: number; readonly longitude: number };
@@ -37,13 +37,7 @@ export async function openAsReturningUser(
     };
   }, options.stored);
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  page.on('console', (message) => {
-    consoleLines.push(message.text());
-    if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text())) pageErrors.push(message.text());
-  });
+  const { pageErrors, consoleLines } = watchPage(page);
   await page.goto(service.url + (options.path ?? '/'));
   return { page, pageErrors, consoleLines };
 }
