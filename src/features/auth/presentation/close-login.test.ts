@@ -1,18 +1,6 @@
-import type { AppRouter } from '@/core/router/app-router';
 import { closeLogin } from './close-login';
 import type { LoginAudience } from './login-audience';
-
-function recordingRouter(canGoBack: boolean): AppRouter & { readonly moves: string[] } {
-  const moves: string[] = [];
-  return {
-    moves,
-    go: (path) => void moves.push(`go ${path}`),
-    replace: (path) => void moves.push(`replace ${path}`),
-    push: (path) => void moves.push(`push ${path}`),
-    back: () => void moves.push('back'),
-    canGoBack: () => canGoBack,
-  };
-}
+import { RecordingRouter } from '../../../../test/support/recording-router';
 
 describe('closeLogin', () => {
   it.each([
@@ -23,8 +11,8 @@ describe('closeLogin', () => {
     ['a guest on the public screen', 'user', undefined, true, 'back'],
     ['a guest on the pharmacies\' screen', 'pharmacist', undefined, true, 'go /'],
   ] as const)('takes %s on', (_name, audience: LoginAudience, outcome, canGoBack, move) => {
-    const router = recordingRouter(canGoBack);
+    const router = new RecordingRouter(canGoBack);
     closeLogin(router, audience, outcome);
-    expect(router.moves).toEqual([move]);
+    expect(router.visits).toEqual([move]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
-import { routerProvider, type AppRouter } from '@/core/router/app-router';
+import { routerProvider } from '@/core/router/app-router';
 import { overrideWith, type Container } from '@/core/state/container';
 import { AppTheme } from '@/core/theme/app-theme';
 import { ThemeScope } from '@/core/theme/theme-scope';
@@ -10,6 +10,7 @@ import { fakeServiceForSuite } from '../../../../../test/support/fake-service-su
 import { elsewhere, setupSearch } from '../testing/search-setup';
 import { MedicinePickerPage, queryDebounceMs } from './medicine-picker-page';
 import { medicineSuggestionsProvider } from './medicine-suggestions-provider';
+import { RecordingRouter } from '../../../../../test/support/recording-router';
 
 const service = fakeServiceForSuite();
 
@@ -34,21 +35,9 @@ const paracetol = 'med-paracetol-500';
 const feverin = 'med-feverin-500';
 const isolated = (text: string) => `\u2068${text}\u2069`;
 
-function recordingRouter(canGoBack: boolean): AppRouter & { readonly moves: string[] } {
-  const moves: string[] = [];
-  return {
-    moves,
-    go: (path) => void moves.push(`go ${path}`),
-    replace: (path) => void moves.push(`replace ${path}`),
-    push: (path) => void moves.push(`push ${path}`),
-    back: () => void moves.push('back'),
-    canGoBack: () => canGoBack,
-  };
-}
-
 async function renderPicker(options: { canGoBack?: boolean } = {}) {
   const { container, controller, state } = await setupSearch(service);
-  const router = recordingRouter(options.canGoBack ?? true);
+  const router = new RecordingRouter(options.canGoBack ?? true);
   overrideWith(routerProvider, router).apply(container);
   render(
     <Provider store={container}>
@@ -226,7 +215,7 @@ describe('MedicinePickerPage picking', () => {
     await until(() => rowsShown().length > 0);
     fireEvent.press(row('med-ibufen-400'));
     fireEvent.press(screen.getByTestId('picker-done'));
-    expect(router.moves).toEqual(moves);
+    expect(router.visits).toEqual(moves);
     expect(state().picked.map((m) => m.id)).toEqual(['med-ibufen-400']);
   });
 });

@@ -3,7 +3,8 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { sessionControllerProvider } from '@/core/auth/session-controller';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
-import { routerProvider, type AppRouter } from '@/core/router/app-router';
+import { routerProvider } from '@/core/router/app-router';
+import { RecordingRouter } from '../../../../../../test/support/recording-router';
 import type { AppLanguage } from '@/core/preferences/app-languages';
 import { deviceLanguageProvider } from '@/core/preferences/app-language';
 import { overrideWith, type Override } from '@/core/state/container';
@@ -14,14 +15,6 @@ import { accessToken } from '../../../../../../test/support/sessions';
 import { testContainer } from '../../../../../../test/support/test-container';
 
 /** Where the widget went: every path handed to the router, by method. */
-export class RecordingRouter implements AppRouter {
-  readonly visits: string[] = [];
-  go = (path: string) => void this.visits.push(`go ${path}`);
-  replace = (path: string) => void this.visits.push(`replace ${path}`);
-  push = (path: string) => void this.visits.push(`push ${path}`);
-  back = () => void this.visits.push('back');
-  canGoBack = () => true;
-}
 
 /**
  * Renders a widget with what the root gives it (theme, texts, the snack-bar
@@ -55,3 +48,5 @@ export async function renderInApp(
   await act(async () => undefined);
   return { ...rendered, container, router, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }
+
+export { RecordingRouter };
