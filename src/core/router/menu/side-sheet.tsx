@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useTextDirection } from '@/l10n/text-direction';
-import { useReduceMotion } from '@/core/theme/use-reduce-motion';
+import { useOpenTransition } from '@/core/theme/use-open-transition';
 import { useBackPress } from '../use-back-press';
 
 const slideMs = 250;
@@ -11,31 +11,14 @@ const slideMs = 250;
 export function SideSheet({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
   const theme = useTheme();
   const direction = useTextDirection();
-  const reduceMotion = useReduceMotion();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(320, Math.round(screenWidth * 0.85));
-  const [progress] = useState(() => new Animated.Value(0));
   // Stays drawn while it slides out.
-  const [closing, setClosing] = useState(false);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (wasOpen !== open) {
-    setWasOpen(open);
-    setClosing(!open);
-  }
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: reduceMotion ? 0 : slideMs,
-      useNativeDriver: true,
-    });
-    animation.start(({ finished }) => finished && !open && setClosing(false));
-    return () => animation.stop();
-  }, [open, progress, reduceMotion]);
+  const { progress, shown } = useOpenTransition(open, { durationMs: slideMs, useNativeDriver: true, animateFirstOpen: true });
 
   useBackPress(open, onClose);
 
-  if (!open && !closing) return null;
+  if (!shown) return null;
   // The end side is the right in left-to-right, the left in right-to-left. Set
   // as left/right: the browser build resolves start/end by the native direction.
   const rtl = direction === 'rtl';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { lerpColor } from '@/core/theme/css-color';
 import type { Tone } from '@/core/theme/tone';
 import { withFontWeight } from '@/core/theme/typography';
-import { useReduceMotion } from '@/core/theme/use-reduce-motion';
+import { useOpenTransition } from '@/core/theme/use-open-transition';
 import type { PharmacyAvailability } from '@/features/search/domain/pharmacy-availability';
 import { canAskPharmaciesProvider } from '@/features/search/presentation/can-ask-pharmacies-provider';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -39,6 +39,7 @@ export type PharmacyCardProps = {
   onTap?: (() => void) | null;
 };
 
+const linear = (t: number) => t;
 const detailsMs = 180;
 const padding = 12;
 
@@ -156,29 +157,11 @@ function OpenPill({ isOpen }: { isOpen: boolean }) {
  * closed, linearly, from the top; the content stays drawn while it shrinks.
  */
 function DetailsSize({ open, children }: { open: boolean; children: ReactNode }) {
-  const reduceMotion = useReduceMotion();
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Height is a layout property: the native driver can't animate it.
+  const { progress, shown } = useOpenTransition(open, { durationMs: detailsMs, useNativeDriver: false, easing: linear });
   const [height, setHeight] = useState(0);
-  const [closing, setClosing] = useState(false);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (wasOpen !== open) {
-    setWasOpen(open);
-    setClosing(!open);
-  }
 
-  useEffect(() => {
-    // Height is a layout property: the native driver can't animate it.
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: reduceMotion ? 0 : detailsMs,
-      easing: (t) => t,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => finished && !open && setClosing(false));
-    return () => animation.stop();
-  }, [open, progress, reduceMotion]);
-
-  if (!open && !closing) return null;
+  if (!shown) return null;
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <Animated.View
