@@ -9,7 +9,6 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { BrandMark } from '@/shared/ui/brand-mark';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { MapChip } from '../widgets/map-chip';
 import { Button } from '@/shared/ui/button';
 
@@ -50,7 +49,6 @@ export function TopBar({ actions, menu }: TopBarProps) {
             mode="text"
             icon="login"
             labelStyle={textButton.labelStyle}
-            contentStyle={buttonIconAtStart(direction)}
             onPress={() => router.push(AppRoutes.login)}
           >
             {texts.signIn}

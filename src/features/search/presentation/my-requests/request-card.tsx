@@ -14,7 +14,6 @@ import { useTexts } from '@/l10n/use-texts';
 import { formatDateTime } from '@/shared/format/format-date-time';
 import { isolate } from '@/shared/format/isolate';
 import { medicineLabel } from '@/shared/format/medicine-label';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { AppCard } from '@/shared/ui/app-card';
 import type { MedicineRequest } from '../../domain/medicine-request';
 import type { RequestState } from '../../domain/request-state';
@@ -138,7 +137,6 @@ function CancelButton({ request }: { request: MedicineRequest }) {
   const controller = useAtomValue(myRequestsControllerProvider.notifier);
   const { surfaces } = useAppTheme();
   const { outlinedButton } = useComponentStyles();
-  const direction = useTextDirection();
   const [busy, setBusy] = useState(false);
   const danger = surfaces.danger;
 
@@ -167,7 +165,7 @@ function CancelButton({ request }: { request: MedicineRequest }) {
       disabled={busy}
       onPress={() => void cancel()}
       style={[outlinedButton.style, styles.cancel, { borderColor: danger.border }]}
-      contentStyle={[styles.cancelContent, buttonIconAtStart(direction)]}
+      contentStyle={styles.cancelContent}
       labelStyle={outlinedButton.labelStyle}
     >
       {texts.cancelRequest}

@@ -14,9 +14,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { AppError } from '@/core/errors/app-error';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { useComponentStyles } from '@/core/theme/component-styles';
-import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { EmptyState } from '@/shared/ui/empty-state';
 import type { MedicineRequest } from '../../domain/medicine-request';
 import { expandedBarHeight } from './my-requests-app-bar';
@@ -124,7 +122,6 @@ function ListBody({
   onNewSearch: () => void;
 }) {
   const texts = useTexts();
-  const direction = useTextDirection();
   const [retrying, setRetrying] = useState(false);
   const retry = async () => {
     setRetrying(true);
@@ -177,7 +174,6 @@ function ListBody({
                 testID="my-requests-empty-new-search"
                 mode="contained"
                 icon="magnify"
-                contentStyle={buttonIconAtStart(direction)}
                 onPress={onNewSearch}
               >
                 {texts.newSearch}
@@ -197,7 +193,6 @@ function ListBody({
  */
 function ListEnd({ loadingMore, error, onRetry }: { loadingMore: boolean; error: AppError | null; onRetry: () => void }) {
   const texts = useTexts();
-  const direction = useTextDirection();
   const { textButton } = useComponentStyles();
   const [minHeight, setMinHeight] = useState(0);
   if (!loadingMore && !error) return null;
@@ -216,7 +211,6 @@ function ListEnd({ loadingMore, error, onRetry }: { loadingMore: boolean; error:
           icon="refresh"
           onPress={onRetry}
           labelStyle={textButton.labelStyle}
-          contentStyle={buttonIconAtStart(direction)}
         >
           {`${appErrorMessage(error, texts)} ${texts.tryAgain}`}
         </Button>

@@ -6,9 +6,7 @@ import { appErrorMessage } from '@/core/errors/app-error-message';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppTheme } from '@/core/theme/app-theme-context';
-import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { Button } from '@/shared/ui/button';
 
 /**
@@ -19,7 +17,6 @@ export function RequestFailed({ error, onRetry }: { error: AppError; onRetry: ()
   const texts = useTexts();
   const { colors } = useAppTheme();
   const router = useAtomValue(routerProvider);
-  const direction = useTextDirection();
   const notFound = error.kind === 'ApiFailure' && error.statusCode === 404;
   return (
     <View testID={notFound ? 'request-not-found' : 'request-failed'} style={styles.column}>
@@ -32,7 +29,6 @@ export function RequestFailed({ error, onRetry }: { error: AppError; onRetry: ()
           testID="request-new-search"
           mode="contained"
           icon="magnify"
-          contentStyle={buttonIconAtStart(direction)}
           onPress={() => router.go(AppRoutes.home)}
         >
           {texts.newSearch}

@@ -10,9 +10,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useComponentStyles } from '@/core/theme/component-styles';
-import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { useMounted } from '@/shared/ui/use-mounted';
 import { searchControllerProvider } from '../search-controller';
 import { isRequestOutcome, type SearchOutcome } from '../search-outcome';
@@ -53,7 +51,6 @@ export function AskBar({ results, now }: { results: ExistingResults; now: Date }
   const quota = useShownQuota(results.point);
   const mounted = useMounted();
   const { filledButton } = useComponentStyles();
-  const direction = useTextDirection();
   const [busy, setBusy] = useState(false);
   const urgent = nobodyHasIt(results, now);
 
@@ -90,7 +87,7 @@ export function AskBar({ results, now }: { results: ExistingResults; now: Date }
         accessibilityState={{ disabled, busy }}
         style={filledButton.style}
         labelStyle={filledButton.labelStyle}
-        contentStyle={[filledButton.contentStyle, buttonIconAtStart(direction)]}
+        contentStyle={filledButton.contentStyle}
       >
         {texts.askPharmacies}
       </Button>

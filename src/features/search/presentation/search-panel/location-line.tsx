@@ -8,7 +8,6 @@ import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import type { AppIconName } from '@/shared/ui/app-icon';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { searchControllerProvider } from '../search-controller';
 import type { SearchLocation } from '../search-location';
 import { Button } from '@/shared/ui/button';
@@ -70,7 +69,6 @@ export function LocationLine({ location }: { location: SearchLocation }) {
           icon={({ color: tint }) => <MaterialCommunityIcons name="crosshairs-gps" size={18} color={tint} />}
           onPress={() => void locate()}
           labelStyle={textButton.labelStyle}
-          contentStyle={buttonIconAtStart(direction)}
           style={styles.button}
         >
           {texts.useMyLocation}

@@ -3,9 +3,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useComponentStyles } from '@/core/theme/component-styles';
-import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { searchControllerProvider } from '../search-controller';
 import { pointOf } from '../search-location';
 import type { SearchState } from '../search-state';
@@ -21,7 +19,6 @@ export function SearchButton({ state }: { state: SearchState }) {
   const texts = useTexts();
   const controller = useAtomValue(searchControllerProvider.notifier);
   const { filledButton } = useComponentStyles();
-  const direction = useTextDirection();
   const loading = state.results.kind === 'ResultsLoading';
   return (
     <Button
@@ -38,7 +35,7 @@ export function SearchButton({ state }: { state: SearchState }) {
       onPress={() => void controller.search()}
       style={filledButton.style}
       labelStyle={filledButton.labelStyle}
-      contentStyle={[filledButton.contentStyle, styles.content, buttonIconAtStart(direction)]}
+      contentStyle={[filledButton.contentStyle, styles.content]}
       accessibilityState={{ disabled: !canSearch(state), busy: loading }}
     >
       {texts.menuSearch}

@@ -6,9 +6,7 @@ import { Text } from 'react-native-paper';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
-import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { buttonIconAtStart } from '@/shared/ui/button-icon-side';
 import { PanelHeading } from '@/shared/ui/panel-heading';
 import { canAskPharmaciesProvider } from '../can-ask-pharmacies-provider';
 import { searchControllerProvider } from '../search-controller';
@@ -42,7 +40,6 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
   const controller = useAtomValue(searchControllerProvider.notifier);
   const canAsk = useAtomValue(canAskPharmaciesProvider);
   const { textButton } = useComponentStyles();
-  const direction = useTextDirection();
   const [footerHeight, setFooterHeight] = useState(0);
   const data: ResultsData = {
     medicines: results.medicines,
@@ -69,7 +66,6 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
               compact
               icon="magnify"
               labelStyle={textButton.labelStyle}
-              contentStyle={buttonIconAtStart(direction)}
               onPress={() => controller.clearResults()}
             >
               {texts.newSearch}
