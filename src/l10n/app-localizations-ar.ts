@@ -334,6 +334,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');
   }
+
+  // --- Quick replies ---
+  readonly quickReplySent = 'تم إرسال إجابتك';
+  readonly quickReplyFailed = 'تعذّر إرسال إجابتك';
+  readonly quickReplySignIn = 'سجّل الدخول إلى التطبيق لتجيب.';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

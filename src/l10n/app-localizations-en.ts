@@ -302,6 +302,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');
   }
+
+  // --- Quick replies ---
+  readonly quickReplySent = 'Answer sent';
+  readonly quickReplyFailed = "Couldn't send your answer";
+  readonly quickReplySignIn = 'Sign in to the app to answer.';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

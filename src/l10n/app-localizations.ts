@@ -231,4 +231,9 @@ export interface AppLocalizations {
   readonly askedOn: string;
   readonly pharmaciesAsked: string;
   readonly earlierReportsOnly: string;
+
+  // --- Quick replies ---
+  readonly quickReplySent: string;
+  readonly quickReplyFailed: string;
+  readonly quickReplySignIn: string;
 }
