@@ -3,6 +3,7 @@ import { firebaseAppFake } from '../../../test/fakes/firebase-app';
 import { installationsFake } from '../../../test/fakes/firebase-installations';
 import { AuthorizationStatus, messagingFake } from '../../../test/fakes/firebase-messaging';
 import { EventType, notifeeFake } from '../../../test/fakes/notifee';
+import { requestPushData } from './testing/push-fixtures';
 import { FirebasePushPlatform, handleBackgroundPush } from './firebase-push-platform';
 import { lookupPort, quickRepliesPortName } from './message-port';
 import { PushMessage } from './push-message';
@@ -12,17 +13,7 @@ import type { PushStream } from './push-stream';
 
 const options = { apiKey: 'key', appId: '1:123:android:abc', messagingSenderId: '123', projectId: 'vantrel-test' };
 
-const requestData = {
-  category: 'MEDICINE_REQUEST',
-  title: 'New request',
-  body: 'Amoxil 500 mg',
-  fanOutId: 'f-1',
-  actions: JSON.stringify([
-    { id: 'have-it', label: 'Have it' },
-    { id: 'dont-have-it', label: "Don't have it" },
-    { id: 'alternative', label: 'Alternative' },
-  ]),
-};
+const requestData = requestPushData;
 
 /** Runs what was queued after the current task (the streams deliver there). */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -37,7 +28,7 @@ function notifeeEvent(type: EventType, data: Record<string, string>, pressAction
   return {
     type,
     detail: {
-      notification: { id: '42', data: { payload: PushMessage.fromData(data).toPayload() }, android: { tag: 'MEDICINE_REQUEST:f-1' } },
+      notification: { id: '42', data: { payload: PushMessage.fromData(data).toPayload() }, android: { tag: 'MEDICINE_REQUEST:fan-out-1' } },
       pressAction,
     },
   };
@@ -153,7 +144,7 @@ describe('FirebasePushPlatform', () => {
     await settle();
     expect(handled).toEqual([{ actionId: 'have-it', payload: PushMessage.fromData(requestData).toPayload() }]);
     expect(taps).toEqual([]);
-    expect(notifeeFake.cancelled).toEqual([{ id: '42', tag: 'MEDICINE_REQUEST:f-1' }]);
+    expect(notifeeFake.cancelled).toEqual([{ id: '42', tag: 'MEDICINE_REQUEST:fan-out-1' }]);
   });
 
   it('registers the phone before it gives the installation id, and passes failures on', async () => {
@@ -183,24 +174,24 @@ describe('showPushNotification and handleBackgroundPush', () => {
   it('shows a message with a title or a body, with its actions; a later one about the same request replaces it', async () => {
     await showPushNotification(notifeeNotifications, PushMessage.fromData(requestData));
     await showPushNotification(notifeeNotifications, PushMessage.fromData({ ...requestData, title: 'Again', body: '' }));
-    await showPushNotification(notifeeNotifications, PushMessage.fromData({ category: 'MEDICINE_REQUEST', fanOutId: 'f-1' }));
+    await showPushNotification(notifeeNotifications, PushMessage.fromData({ category: 'MEDICINE_REQUEST', fanOutId: 'fan-out-1' }));
 
     expect(notifeeFake.shown).toHaveLength(2);
     const [first, second] = notifeeFake.shown as { id: string; data: { payload: string }; android: Record<string, unknown> }[];
     expect(second!.id).toBe(first!.id);
     expect(first!.android).toMatchObject({
       channelId: 'vantrel',
-      tag: 'MEDICINE_REQUEST:f-1',
+      tag: 'MEDICINE_REQUEST:fan-out-1',
       importance: 4,
       smallIcon: 'ic_launcher',
-      style: { type: 1, text: 'Amoxil 500 mg' },
+      style: { type: 1, text: requestData.body },
       actions: [
         { title: 'Have it', pressAction: { id: 'have-it' } },
         { title: "Don't have it", pressAction: { id: 'dont-have-it' } },
         { title: 'Alternative', pressAction: { id: 'alternative', launchActivity: 'default' } },
       ],
     });
-    expect(PushMessage.fromPayload(first!.data.payload)?.fanOutId).toBe('f-1');
+    expect(PushMessage.fromPayload(first!.data.payload)?.fanOutId).toBe('fan-out-1');
   });
 
   it('shows a background push only in a build with push options', async () => {

@@ -10,6 +10,7 @@ import { quickRepliesPortName, registerPort, removePort } from '@/core/push/mess
 import { PushMessage } from '@/core/push/push-message';
 import { pushNotificationId } from '@/core/push/push-notification-id';
 import { pushNotificationActions } from '@/core/push/push-notifications';
+import { expiringPushData, requestPushData } from '@/core/push/testing/push-fixtures';
 import { RecordingNotifications } from '@/core/push/testing/recording-notifications';
 import { overrideWith } from '@/core/state/container';
 import { fakeServiceForSuite } from '../../../../test/support/fake-service-suite';
@@ -17,27 +18,8 @@ import { handleBackgroundReply } from './handle-background-reply';
 
 const service = fakeServiceForSuite();
 
-const requestData = {
-  category: 'MEDICINE_REQUEST',
-  title: 'New request',
-  body: 'Ibufen 400 mg, 0.4 km away',
-  fanOutId: 'fan-out-1',
-  actions: JSON.stringify([
-    { id: 'have-it', label: 'Have it' },
-    { id: 'dont-have-it', label: "Don't have it" },
-    { id: 'alternative', label: 'Alternative' },
-  ]),
-};
-const expiringData = {
-  category: 'ANSWER_EXPIRING',
-  title: 'Still have it?',
-  body: '',
-  answerId: 'answer-1',
-  actions: JSON.stringify([
-    { id: 'still-have-it', label: 'Still have it' },
-    { id: 'sold-out', label: 'Sold out' },
-  ]),
-};
+const requestData = requestPushData;
+const expiringData = expiringPushData;
 
 interface Run {
   readonly client: RecordingNotifications;
