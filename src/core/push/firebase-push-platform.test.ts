@@ -133,7 +133,7 @@ describe('FirebasePushPlatform', () => {
     expect(replies).toEqual(['f-1']);
   });
 
-  it('hands a quick-reply action to the background handler, never to the taps, and dismisses the notification', async () => {
+  it('hands a quick-reply action to the background handler, never to the taps; an opening action dismisses its notification', async () => {
     const handled: unknown[] = [];
     setBackgroundActionHandler(async (response) => void handled.push(response));
     const platform = new FirebasePushPlatform(options);
@@ -144,6 +144,10 @@ describe('FirebasePushPlatform', () => {
     await settle();
     expect(handled).toEqual([{ actionId: 'have-it', payload: PushMessage.fromData(requestData).toPayload() }]);
     expect(taps).toEqual([]);
+    // The outcome replaces it in place, silently.
+    expect(notifeeFake.cancelled).toEqual([]);
+
+    await notifeeFake.foreground[0]!(notifeeEvent(EventType.ACTION_PRESS, requestData, { id: 'alternative', launchActivity: 'default' }));
     expect(notifeeFake.cancelled).toEqual([{ id: '42', tag: 'MEDICINE_REQUEST:fan-out-1' }]);
   });
 
@@ -167,6 +171,21 @@ describe('FirebasePushPlatform', () => {
     messagingFake.requestedStatus = status;
     await expect(platform.requestPermission()).resolves.toBe(permission);
     await expect(platform.permission()).resolves.toBe(permission);
+  });
+});
+
+describe('the background observer registered at the entry point', () => {
+  it('answers a quick-reply action in a fresh runtime, before anything was set up', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const handled: unknown[] = [];
+      const fake = (jest.requireActual('../../../test/fakes/notifee') as typeof import('../../../test/fakes/notifee')).notifeeFake;
+      const fresh = jest.requireActual<typeof import('./notifee-notifications')>('./notifee-notifications');
+      fresh.registerNotifeeBackgroundEvents(async (response) => void handled.push(response));
+      await fake.background!(notifeeEvent(EventType.ACTION_PRESS, requestData, { id: 'have-it' }));
+      await fake.background!(notifeeEvent(EventType.PRESS, requestData, { id: 'default', launchActivity: 'default' }));
+      // The plain tap waits for the launch details of the app it opens.
+      expect(handled).toEqual([{ actionId: 'have-it', payload: PushMessage.fromData(requestData).toPayload() }]);
+    });
   });
 });
 

@@ -30,13 +30,14 @@ async function dispatch(event: Event, fallback: LocalNotificationHandlers['onBac
   const response = responseOf(event);
   if (!response) return;
   if (event.type === EventType.ACTION_PRESS) {
-    const { id, android } = event.detail.notification ?? {};
-    // Every action dismisses its notification; a reply's outcome takes its place afterwards.
-    if (id) await notifee.cancelNotification(id, android?.tag);
     if (!event.detail.pressAction?.launchActivity) {
+      // Left up until the reply's outcome replaces it in place: a notification
+      // shown anew would sound again, and the outcome is meant to be silent.
       await (handlers?.onBackgroundAction ?? fallback)(response);
       return;
     }
+    const { id, android } = event.detail.notification ?? {};
+    if (id) await notifee.cancelNotification(id, android?.tag);
   }
   // Only a running app has a tap handler; a cold start reads the launch details instead.
   handlers?.onTap?.(response);
