@@ -4,6 +4,7 @@ import { pushPlatformProvider } from '@/core/push/push-platform';
 import type { Result } from '@/core/result/result';
 import type { Container } from '@/core/state/container';
 import type { ControllerProvider } from '@/core/state/released-provider';
+import { appendPage, withoutRepeats } from '@/shared/paging/paged-items';
 import type { Answer } from '../domain/answer';
 import { ListFailed, ListLoaded, ListLoading, type ListState } from './list-state';
 import { PortalController, portalControllerProvider } from './portal-controller';
@@ -56,10 +57,8 @@ export class MyAnswersController extends PortalController<ListState<Answer>> {
       this.state = now.copyWith({ loadingMore: false });
       return;
     }
-    const listed = new Set(now.items.map((a) => a.id));
-    const added = withoutRepeats(result.value.items).filter((a) => !listed.has(a.id));
     this.state = now.copyWith({
-      items: [...now.items, ...added],
+      items: appendPage(now.items, result.value.items),
       page: result.value.page,
       hasMore: result.value.hasNextPage,
       loadingMore: false,
@@ -94,11 +93,6 @@ export class MyAnswersController extends PortalController<ListState<Answer>> {
       for (const stop of stops) stop();
     };
   }
-}
-
-function withoutRepeats(items: readonly Answer[]): Answer[] {
-  const seen = new Set<string>();
-  return items.filter((item) => !seen.has(item.id) && !!seen.add(item.id));
 }
 
 /** The answers list; `notifier` is its controller. Released when unwatched, rebuilt for another user. */
