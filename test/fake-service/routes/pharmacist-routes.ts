@@ -200,8 +200,9 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       const preset = presetFrom(body.presetId, presetKindOf(kind));
       if (isResponse(preset)) return preset;
       if (fanOut.answeredAt) return problem(409, 'FanOut.AlreadyAnswered', 'The request was answered already.', 'Conflict');
-      if (fanOut.expiresAt.getTime() <= now().getTime()) {
-        return problem(409, 'FanOut.Expired', 'The request has ended.', 'Conflict');
+      const cancelled = data.search.requests.some((r) => r.id === fanOut.requestId && r.cancelled);
+      if (cancelled || fanOut.expiresAt.getTime() <= now().getTime()) {
+        return problem(409, 'FanOut.Closed', 'The request has ended.', 'Conflict');
       }
       fanOut.answeredAt = now();
       const answer = newAnswer(

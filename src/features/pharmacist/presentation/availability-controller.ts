@@ -57,7 +57,8 @@ export class AvailabilityController extends PortalController<AvailabilityState> 
 
   /**
    * Sends a change with `saving` shown; the service's settings replace the
-   * shown ones. A failure changes nothing but the busy flag and is returned.
+   * shown ones unless a newer read or write began meanwhile. A failure
+   * changes nothing but the busy flag and is returned.
    */
   private async _save(send: () => Promise<Result<PharmacyAvailabilitySettings>>): Promise<AppError | null> {
     const load = ++this.loads;
@@ -65,9 +66,11 @@ export class AvailabilityController extends PortalController<AvailabilityState> 
     this.setSaving();
     const result = await send();
     this.savesRunning -= 1;
-    if (!this.isLive) return null;
-    if (result.kind === 'Ok' && load === this.loads) this.state = AvailabilityLoaded(result.value);
-    else this.setSaving();
+    if (this.isLive) {
+      if (result.kind === 'Ok' && load === this.loads) this.state = AvailabilityLoaded(result.value);
+      else this.setSaving();
+    }
+    // Returned even when the page has gone meanwhile: the caller must not report a failure as done.
     return result.kind === 'Err' ? result.error : null;
   }
 

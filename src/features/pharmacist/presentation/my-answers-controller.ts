@@ -75,11 +75,11 @@ export class MyAnswersController extends PortalController<ListState<Answer>> {
     return this._then(this._repository.extend(answerIds, options.presetId));
   }
 
+  /** A failure is returned even when the list has gone meanwhile: the caller must not report it as done. */
   private async _then(call: Promise<Result<unknown>>): Promise<AppError | null> {
     const result = await call;
-    if (!this.isLive) return null;
     if (result.kind === 'Err') return result.error;
-    await this.refresh();
+    if (this.isLive) await this.refresh();
     return null;
   }
 

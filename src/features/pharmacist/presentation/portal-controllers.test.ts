@@ -255,6 +255,25 @@ describe('availability', () => {
   });
 });
 
+describe('an action that fails after its page has gone', () => {
+  it.each([
+    ['an extension', 'POST', '/api/v1/pharmacist/answers/extend', async () => {
+      const { controller } = await shownAnswers();
+      return controller.extend(['answer-1']);
+    }],
+    ['a save of the hours', 'PUT', `${availabilityPath}/weekly-hours`, async () => {
+      const { controller } = await shownAvailability();
+      return controller.setWeeklyHours(new Map());
+    }],
+  ] as const)('still reports %s as failed', async (_name, method, path, act) => {
+    service.faults.add({ kind: 'status', status: 503, method, path, delayMs: 100, times: 1 });
+    const done = act();
+    await waitFor(() => callsTo(service, path, method).length === 1);
+    unwatchAll.splice(0).forEach((unwatch) => unwatch());
+    expect(await done).toMatchObject({ statusCode: 503 });
+  });
+});
+
 describe('what reloads when', () => {
   it('refetches the lists, presets, alternatives and tiers on a change of language, but not the availability or contact', async () => {
     await shownWaiting();
