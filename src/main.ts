@@ -6,6 +6,7 @@ import { appBuildProvider } from '@/core/config/config-providers';
 import { PreferenceStore, type KeyValueBackend } from '@/core/preferences/preference-store';
 import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
 import { createContainer, overrideWith, type Container } from '@/core/state/container';
+import { featurePorts } from './feature-ports';
 
 export interface StartupDeps {
   readonly preferenceBackend?: KeyValueBackend;
@@ -23,6 +24,7 @@ export async function main(deps: StartupDeps = {}): Promise<Container> {
   const container = createContainer([
     overrideWith(sharedPreferencesProvider, preferences),
     overrideWith(appBuildProvider, build),
+    ...featurePorts(),
   ]);
   await container.get(sessionControllerProvider).restore();
   container.set(initialLocationProvider, initialLocationFor(container.get(currentSessionProvider)));
