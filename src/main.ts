@@ -7,6 +7,7 @@ import { PreferenceStore, type KeyValueBackend } from '@/core/preferences/prefer
 import { setRunningApp } from '@/core/push/running-app';
 import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
 import { createContainer, overrideWith, type Container } from '@/core/state/container';
+import { featurePorts } from './feature-ports';
 
 export interface StartupDeps {
   readonly preferenceBackend?: KeyValueBackend;
@@ -24,6 +25,7 @@ export async function main(deps: StartupDeps = {}): Promise<Container> {
   const container = createContainer([
     overrideWith(sharedPreferencesProvider, preferences),
     overrideWith(appBuildProvider, build),
+    ...featurePorts(),
   ]);
   await container.get(sessionControllerProvider).restore();
   // A notification action handled while the app runs answers with this session.

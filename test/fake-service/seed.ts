@@ -1,4 +1,5 @@
 import { historyMember } from './member-history';
+import { seedPharmacist, type PharmacistData } from './pharmacist-seed';
 import { atLimitMember, seedSearch, type SearchData } from './search-seed';
 import { ServiceClock } from './service-clock';
 import type { Account } from './tokens';
@@ -10,11 +11,14 @@ export interface FakeData {
   phoneCodes: { callingCode: string; countryId: string; isoCode: string; countryName: { en: string; ar: string } }[];
   accountLanguages: Map<string, string>;
   search: SearchData;
+  pharmacist: PharmacistData;
   /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
   clock: ServiceClock;
 }
 
 export function seedData(): FakeData {
+  const now = new Date();
+  const search = seedSearch(now);
   return {
     accounts: [
       { userId: 'user-1', role: 'User', phoneNumber: '+963944000001' },
@@ -29,7 +33,8 @@ export function seedData(): FakeData {
       { callingCode: '962', countryId: '3', isoCode: 'JO', countryName: { en: 'Jordan', ar: 'الأردن' } },
     ],
     accountLanguages: new Map(),
-    search: seedSearch(),
+    search,
+    pharmacist: seedPharmacist(search, now),
     clock: new ServiceClock(),
   };
 }

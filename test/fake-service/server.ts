@@ -4,6 +4,7 @@ import { FaultSwitches, withWrongType, type Fault } from './faults';
 import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
 import { addMapRoutes } from './routes/map-routes';
+import { addPharmacistRoutes } from './routes/pharmacist-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -162,6 +163,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   addAuthRoutes(router, live, tokens);
   addSearchRoutes(router, live, tokens);
   addMapRoutes(router);
+  addPharmacistRoutes(router, live, tokens);
   return router;
 }
 

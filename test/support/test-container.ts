@@ -7,6 +7,7 @@ import { deviceLanguageProvider } from '@/core/preferences/app-language';
 import { memoryBackend, PreferenceStore } from '@/core/preferences/preference-store';
 import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
 import { createContainer, overrideWith, type Container, type Override } from '@/core/state/container';
+import { featurePorts } from '@/feature-ports';
 
 export interface TestContainer {
   readonly container: Container;
@@ -25,6 +26,7 @@ export async function testContainer(
     overrideWith(appBuildProvider, AppBuild.of(options.installedVersion ?? '1.0.0')),
     overrideWith(tokenStoreProvider, tokenStore),
     overrideWith(deviceLanguageProvider, 'en'),
+    ...featurePorts(),
     ...(options.overrides ?? []),
   ]);
   return { container, tokenStore };

@@ -9,7 +9,7 @@ import { lookupPort, quickRepliesPortName } from './message-port';
 import { PushMessage } from './push-message';
 import { setBackgroundActionHandler, showPushNotification } from './push-notifications';
 import { notifeeNotifications } from './notifee-notifications';
-import type { PushStream } from './push-stream';
+import type { LiveStream } from '@/core/realtime/live-hub';
 
 const options = { apiKey: 'key', appId: '1:123:android:abc', messagingSenderId: '123', projectId: 'vantrel-test' };
 
@@ -18,7 +18,7 @@ const requestData = requestPushData;
 /** Runs what was queued after the current task (the streams deliver there). */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function collect<T>(stream: PushStream<T>): T[] {
+function collect<T>(stream: LiveStream<T>): T[] {
   const seen: T[] = [];
   stream.subscribe((value) => seen.push(value));
   return seen;

@@ -20,7 +20,7 @@ import { notifeeNotifications } from './notifee-notifications';
 import { PushMessage } from './push-message';
 import { initializeLocalNotifications, showPushNotification } from './push-notifications';
 import type { PushPermission, PushPlatform, PushTap } from './push-platform';
-import { PushBroadcast } from './push-stream';
+import { Broadcast } from '@/core/state/broadcast';
 
 // Only the data part is read.
 type RemoteMessage = Pick<FirebaseMessagingTypes.RemoteMessage, 'data'>;
@@ -50,9 +50,9 @@ export async function handleBackgroundPush(remote: RemoteMessage, config: AppCon
 
 /** Firebase Cloud Messaging and Installations, with the phone's local notifications. */
 export class FirebasePushPlatform implements PushPlatform {
-  readonly foregroundMessages = new PushBroadcast<PushMessage>();
-  readonly taps = new PushBroadcast<PushTap>();
-  readonly quickReplies = new PushBroadcast<string>();
+  readonly foregroundMessages = new Broadcast<PushMessage>();
+  readonly taps = new Broadcast<PushTap>();
+  readonly quickReplies = new Broadcast<string>();
   private started: Promise<void> | null = null;
 
   constructor(

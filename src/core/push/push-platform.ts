@@ -1,5 +1,8 @@
+import type { LiveStream } from '@/core/realtime/live-hub';
+import { silentStream } from '@/core/state/broadcast';
 import type { PushMessage } from './push-message';
-import { silentPushStream, type PushStream } from './push-stream';
+
+export type { PushMessage } from './push-message';
 
 export type PushPermission = 'granted' | 'denied' | 'notDetermined';
 
@@ -20,11 +23,11 @@ export interface PushPlatform {
   /** Registers the phone with the messaging service, then gives the installation id; failures reach the caller. */
   installationId(): Promise<string>;
   /** Messages received while the app is in the foreground. */
-  readonly foregroundMessages: PushStream<PushMessage>;
+  readonly foregroundMessages: LiveStream<PushMessage>;
   /** Taps that open the app. */
-  readonly taps: PushStream<PushTap>;
+  readonly taps: LiveStream<PushTap>;
   /** The fan-out or answer id of each quick reply the service accepted. */
-  readonly quickReplies: PushStream<string>;
+  readonly quickReplies: LiveStream<string>;
 }
 
 /** A build without push: nothing is started, asked or received. */
@@ -34,7 +37,7 @@ export const unconfiguredPushPlatform: PushPlatform = {
   requestPermission: () => Promise.resolve('notDetermined'),
   permission: () => Promise.resolve('notDetermined'),
   installationId: () => Promise.reject(new Error('This build has no push service options')),
-  foregroundMessages: silentPushStream,
-  taps: silentPushStream,
-  quickReplies: silentPushStream,
+  foregroundMessages: silentStream,
+  taps: silentStream,
+  quickReplies: silentStream,
 };

@@ -4,7 +4,7 @@ import type { Container } from '@/core/state/container';
 // while the app runs finds it; one handled in a fresh runtime finds none.
 let appContainer: Container | null = null;
 
-export function setRunningApp(container: Container): void {
+export function setRunningApp(container: Container | null): void {
   appContainer = container;
 }
 

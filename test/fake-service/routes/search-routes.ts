@@ -12,6 +12,7 @@ import {
 import type { Account, TokenIssuer } from '../tokens';
 import { answersTo, withdrawAnswers } from '../request-progress';
 import { languageOf } from './core-routes';
+import { answersInPerson, fanOut } from './pharmacist-routes';
 
 type Language = 'en' | 'ar';
 type Point = { latitude: number; longitude: number };
@@ -122,7 +123,12 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
         cancelled: false,
       };
       s.requests.push(request);
-      if (notifies) s.reports.push(...answersTo(s, request, (id) => askedNearestFirst(s, request, id, now)));
+      if (notifies) {
+        // Pharmacies run by a pharmacist account get the request to answer themselves; the others answer on a timer.
+        const asked = (id: string) => askedNearestFirst(s, request, id, now);
+        s.reports.push(...answersTo(s, request, (id) => asked(id).filter((p) => !answersInPerson(data, p.pharmacistId))));
+        fanOut(data, request, asked, (p) => distanceKm(request, p));
+      }
       return created({
         request: requestWire(s, request, language, now),
         reused: false,

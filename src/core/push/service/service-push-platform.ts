@@ -8,7 +8,7 @@ import { isQuickReply } from '../push-actions';
 import { PushMessage } from '../push-message';
 import { initializeLocalNotifications } from '../push-notifications';
 import type { PushPermission, PushPlatform, PushTap } from '../push-platform';
-import { PushBroadcast } from '../push-stream';
+import { Broadcast } from '@/core/state/broadcast';
 import { appNotifications } from '../app-notifications';
 import type { ServiceNotifications } from './service-notifications';
 
@@ -29,9 +29,9 @@ const retryMs = 1_000;
  */
 export class ServicePushPlatform implements PushPlatform {
   readonly isConfigured = true;
-  readonly foregroundMessages = new PushBroadcast<PushMessage>();
-  readonly taps = new PushBroadcast<PushTap>();
-  readonly quickReplies = new PushBroadcast<string>();
+  readonly foregroundMessages = new Broadcast<PushMessage>();
+  readonly taps = new Broadcast<PushTap>();
+  readonly quickReplies = new Broadcast<string>();
   private readonly shade: ServiceNotifications;
   private started: Promise<void> | null = null;
   private connection: AbortController | null = null;

@@ -29,7 +29,11 @@ interface Run {
 }
 
 /** One notification action in a fresh context, the pharmacist's session stored (or not). */
-async function reply(data: Record<string, string>, actionId: string, options: { signedIn?: boolean } = {}): Promise<Run> {
+async function reply(
+  data: Record<string, string>,
+  actionId: string,
+  options: { signedIn?: boolean; appPort?: boolean } = {},
+): Promise<Run> {
   const client = new RecordingNotifications();
   const tokenStore = new MemoryTokenStore();
   if (options.signedIn ?? true) {
@@ -38,7 +42,7 @@ async function reply(data: Record<string, string>, actionId: string, options: { 
   const posted: unknown[] = [];
   const log: string[] = [];
   const restoreLog = captureDebugLog(log);
-  registerPort(quickRepliesPortName, (value) => posted.push(value));
+  if (options.appPort ?? true) registerPort(quickRepliesPortName, (value) => posted.push(value));
   try {
     await handleBackgroundReply(
       { actionId, payload: PushMessage.fromData(data).toPayload() },
@@ -73,6 +77,39 @@ describe('handleBackgroundReply', () => {
     const run = await reply(data, actionId);
     expect(service.log).toEqual([]);
     expect(run.client.shown).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, string, string, object, string]>([
+    ['"have-it"', requestPushData, 'have-it', '/api/v1/pharmacist/fan-outs/fan-out-1/answer', { kind: 'HaveIt' }, 'fan-out-1'],
+    ['"dont-have-it"', requestPushData, 'dont-have-it', '/api/v1/pharmacist/fan-outs/fan-out-1/answer', { kind: 'DontHaveIt' }, 'fan-out-1'],
+    ['"still-have-it"', expiringPushData, 'still-have-it', '/api/v1/pharmacist/answers/extend', { answerIds: ['answer-1'] }, 'answer-1'],
+    ['"sold-out"', expiringPushData, 'sold-out', '/api/v1/pharmacist/answers/sold-out', { answerIds: ['answer-1'] }, 'answer-1'],
+  ])('sends %s, shows "Answer sent" for 20 seconds in its place, and tells a running app', async (_name, data, actionId, path, body, id) => {
+    const run = await reply(data, actionId);
+    expect(answerCalls().map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, body]]);
+    const message = PushMessage.fromData(data);
+    const label = message.actions.find((a) => a.id === actionId)!.label;
+    const shown = run.client.shown[0]!;
+    expect(run.client.shown).toHaveLength(1);
+    expect(shown).toMatchObject({
+      id: pushNotificationId(message),
+      tag: message.tag,
+      title: 'Answer sent',
+      actions: [],
+      timeoutMs: 20_000,
+      silent: true,
+      channelId: 'vantrel',
+      payload: '{"category":"REPLY_SENT"}',
+    });
+    // The button's label and the service's preset label, isolated; then the message's body when it has one.
+    expect(shown.body).toMatch(new RegExp(`^${label} · \u2068[^\u2069]+\u2069${message.body ? `\n${message.body}` : ''}$`));
+    expect(run.posted).toEqual([id]);
+  });
+
+  it('posts to no one when the app is not running', async () => {
+    const run = await reply(requestPushData, 'have-it', { appPort: false });
+    expect(run.client.shown.map((n) => n.title)).toEqual(['Answer sent']);
+    expect(run.log.filter((line) => line.startsWith('Quick reply failed'))).toEqual([]);
   });
 
   it('asks to sign in, without buttons, when no session is stored', async () => {

@@ -1,9 +1,10 @@
 import { isQuickReply } from '@/core/push/push-actions';
 import type { PushMessage } from '@/core/push/push-message';
+import type { AnswerKind } from '@/features/pharmacist/domain/answer-kind';
 
 /** An answer sent from a notification's button, without opening the app. */
 export type QuickReply =
-  | { readonly kind: 'AnswerRequestReply'; readonly fanOutId: string; readonly answer: 'HaveIt' | 'DontHaveIt' }
+  | { readonly kind: 'AnswerRequestReply'; readonly fanOutId: string; readonly answer: Exclude<AnswerKind, 'alternative'> }
   | { readonly kind: 'KeepAnswerReply'; readonly answerId: string }
   | { readonly kind: 'SoldOutReply'; readonly answerId: string };
 
@@ -17,9 +18,9 @@ export function quickReplyFor(message: PushMessage, actionId: string | null | un
   const { fanOutId, answerId } = message;
   switch (actionId) {
     case 'have-it':
-      return fanOutId ? { kind: 'AnswerRequestReply', fanOutId, answer: 'HaveIt' } : null;
+      return fanOutId ? { kind: 'AnswerRequestReply', fanOutId, answer: 'haveIt' } : null;
     case 'dont-have-it':
-      return fanOutId ? { kind: 'AnswerRequestReply', fanOutId, answer: 'DontHaveIt' } : null;
+      return fanOutId ? { kind: 'AnswerRequestReply', fanOutId, answer: 'dontHaveIt' } : null;
     case 'still-have-it':
       return answerId ? { kind: 'KeepAnswerReply', answerId } : null;
     case 'sold-out':

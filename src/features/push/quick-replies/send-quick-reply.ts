@@ -3,12 +3,14 @@ import { UnexpectedError } from '@/core/errors/app-error';
 import { FormatError } from '@/core/json/format-error';
 import type { Result } from '@/core/result/result';
 import type { Container } from '@/core/state/container';
+import { pharmacistRepositoryProvider } from '@/features/pharmacist/data/pharmacist-repository';
+import type { Answer } from '@/features/pharmacist/domain/answer';
 import type { QuickReply } from './quick-reply';
-import { quickReplyCallsProvider, type RepliedAnswer } from './quick-reply-calls';
 import { QuickReplySignedOut, type QuickReplyOutcome } from './quick-reply-outcome';
 
 /**
- * Sends the reply with the container's session. A container of its own first
+ * Sends the reply with the container's session, through the pharmacist
+ * repository's answer, extend and sold-out calls. A container of its own first
  * restores the stored session; the running app's is already signed in, and
  * restoring a second one beside it would refresh the same token twice.
  */
@@ -21,20 +23,20 @@ export async function sendQuickReply(
   if (options.restore) await session.restore();
   if (session.state.kind !== 'SignedIn') return QuickReplySignedOut;
 
-  const calls = container.get(quickReplyCallsProvider);
-  const result: Result<RepliedAnswer | readonly RepliedAnswer[]> =
+  const repository = container.get(pharmacistRepositoryProvider);
+  const result: Result<Answer | readonly Answer[]> =
     reply.kind === 'AnswerRequestReply'
-      ? await calls.answer(reply.fanOutId, reply.answer)
+      ? await repository.answer(reply.fanOutId, reply.answer)
       : reply.kind === 'KeepAnswerReply'
-        ? await calls.extend([reply.answerId])
-        : await calls.soldOut([reply.answerId]);
+        ? await repository.extend([reply.answerId])
+        : await repository.soldOut([reply.answerId]);
 
   if (result.kind === 'Err') {
     const { error } = result;
     return error.kind === 'ApiFailure' && error.statusCode === 401 ? QuickReplySignedOut : { kind: 'QuickReplyFailed', error };
   }
-  const answer = 'presetLabel' in result.value ? result.value : result.value[0];
-  // An empty list is no answer to read: the service did not say what it kept.
+  const answer = Array.isArray(result.value) ? (result.value as readonly Answer[])[0] : (result.value as Answer);
+  // An empty list is no answer to read: a failure to show, not a crash of the background task.
   if (!answer) return { kind: 'QuickReplyFailed', error: UnexpectedError(new FormatError('The answer list is empty.')) };
   return { kind: 'QuickReplySent', presetLabel: answer.presetLabel };
 }

@@ -1,12 +1,11 @@
 import { atom, type Atom } from 'jotai';
 import { ignoreBody, type ApiClient } from '@/core/api/api-client';
 import { apiClientProvider } from '@/core/api/api-client-provider';
-import { ApiFailure } from '@/core/errors/app-error';
 import { Json } from '@/core/json/json';
 import { jsonList } from '@/core/json/json-list';
 import type { GeoPoint } from '@/core/location/geo-point';
-import { Err, type Result } from '@/core/result/result';
-import { encodePathComponent } from '@/core/router/uri-encoding';
+import { withPathId } from '@/core/api/path-id';
+import type { Result } from '@/core/result/result';
 import type { CreatedRequest } from '../domain/created-request';
 import type { Medicine } from '../domain/medicine';
 import type { MedicineAvailability } from '../domain/medicine-availability';
@@ -23,15 +22,6 @@ import { readQuota } from './read-quota';
 export const requestsPageSize = 20;
 
 const requests = '/api/v1/medicine-requests';
-const requestPath = (id: string) => `${requests}/${encodePathComponent(id)}`;
-
-/**
- * Ids come from routes and links. "." and ".." survive encoding and every URL
- * parser takes them (even as %2E) for steps up the path, so they would reach
- * another endpoint; no request has such an id.
- */
-const namesNoRequest = (id: string) => id === '.' || id === '..';
-const noSuchRequest = () => Promise.resolve(Err(ApiFailure(404)));
 
 /** Every call of the public search. Each yields a `Result`; reading failures name the field. */
 export class SearchRepository {
@@ -78,8 +68,9 @@ export class SearchRepository {
   }
 
   getRequest(id: string): Promise<Result<MedicineRequest>> {
-    if (namesNoRequest(id)) return noSuchRequest();
-    return this.api.get(requestPath(id), (body) => MedicineRequestDto.fromJson(Json.from(body)).toDomain());
+    return withPathId(id, (segment) =>
+      this.api.get(`${requests}/${segment}`, (body) => MedicineRequestDto.fromJson(Json.from(body)).toDomain()),
+    );
   }
 
   createRequest(medicineIds: readonly string[], point: GeoPoint): Promise<Result<CreatedRequest>> {
@@ -89,8 +80,7 @@ export class SearchRepository {
   }
 
   cancelRequest(id: string): Promise<Result<void>> {
-    if (namesNoRequest(id)) return noSuchRequest();
-    return this.api.post(`${requestPath(id)}/cancel`, ignoreBody);
+    return withPathId(id, (segment) => this.api.post(`${requests}/${segment}/cancel`, ignoreBody));
   }
 }
 

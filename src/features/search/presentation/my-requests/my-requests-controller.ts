@@ -4,6 +4,7 @@ import type { AppError } from '@/core/errors/app-error';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { containerProvider, type Container } from '@/core/state/container';
 import { releasedProvider, type ReleasedProvider } from '@/core/state/released-provider';
+import { appendPage, withoutRepeats } from '@/shared/paging/paged-items';
 import { searchRepositoryProvider, type SearchRepository } from '../../data/search-repository';
 import { announceCancelled, onRequestCancelled } from '../request-view/cancelled-requests';
 import { MyRequestsFailed, MyRequestsLoaded, MyRequestsLoading, type MyRequestsState } from './my-requests-state';
@@ -78,12 +79,9 @@ export class MyRequestsController {
       this.state = now.copyWith({ loadingMore: false, loadMoreError: () => result.error });
       return;
     }
-    // The list moves on at the service: a request pushed onto this page may have been listed already.
     // The items shown now are those listed when the load began, with any cancel made meanwhile.
-    const listed = new Set(now.items.map((r) => r.id));
-    const added = withoutRepeats(result.value.items).filter((r) => !listed.has(r.id));
     this.state = now.copyWith({
-      items: [...now.items, ...added],
+      items: appendPage(now.items, result.value.items),
       page: result.value.page,
       hasMore: result.value.hasNextPage,
       loadingMore: false,
@@ -125,11 +123,6 @@ export class MyRequestsController {
       for (const stop of stops) stop();
     };
   }
-}
-
-function withoutRepeats<T extends { readonly id: string }>(items: readonly T[]): T[] {
-  const seen = new Set<string>();
-  return items.filter((item) => !seen.has(item.id) && !!seen.add(item.id));
 }
 
 const controller = releasedProvider((get) => {
