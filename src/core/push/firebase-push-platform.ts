@@ -107,13 +107,13 @@ export class FirebasePushPlatform implements PushPlatform {
     // A port left from an earlier run must not receive this run's ids.
     removePort(quickRepliesPortName);
     registerPort(quickRepliesPortName, (value) => {
-      if (typeof value === 'string') this.quickReplies.add(value);
+      if (typeof value === 'string') void this.quickReplies.add(value);
     });
 
     await initializeLocalNotifications(this.client, {
       onTap: (response) => {
         const tap = tapOf(response);
-        if (tap) this.taps.add(tap);
+        if (tap) void this.taps.add(tap);
       },
     });
     // Foreground presentation options concern other platforms only: on Android
@@ -126,6 +126,6 @@ export class FirebasePushPlatform implements PushPlatform {
     // The local notification wins: it is the one the user tapped.
     const launchTap = (launch && tapOf(launch)) ?? (initialPush ? { message: messageOf(initialPush), actionId: null } : null);
     // After the listeners that subscribe during start-up.
-    if (launchTap) setTimeout(() => this.taps.add(launchTap), 0);
+    if (launchTap) setTimeout(() => void this.taps.add(launchTap), 0);
   }
 }

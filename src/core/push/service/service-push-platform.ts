@@ -65,12 +65,12 @@ export class ServicePushPlatform implements PushPlatform {
   private async start(): Promise<void> {
     removePort(quickRepliesPortName);
     registerPort(quickRepliesPortName, (value) => {
-      if (typeof value === 'string') this.quickReplies.add(value);
+      if (typeof value === 'string') void this.quickReplies.add(value);
     });
     await initializeLocalNotifications(this.shade, {
       onTap: (response) => {
         const message = PushMessage.fromPayload(response.payload);
-        if (message) this.taps.add({ message, actionId: response.actionId });
+        if (message) void this.taps.add({ message, actionId: response.actionId });
       },
     });
     this.container.sub(currentUserIdProvider, () => this.connect());
@@ -117,7 +117,7 @@ export class ServicePushPlatform implements PushPlatform {
   private async receive(push: ServicePush): Promise<void> {
     const message = PushMessage.fromData(push.data);
     if (push.kind === 'message') {
-      this.foregroundMessages.add(message);
+      void this.foregroundMessages.add(message);
       return;
     }
     const actionId = push.actionId ?? null;
