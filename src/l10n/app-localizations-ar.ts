@@ -335,6 +335,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return selectMessage(form, dosageForms, 'أخرى');
   }
 
+  // --- Quick replies ---
+  readonly quickReplySent = 'تم إرسال إجابتك';
+  readonly quickReplyFailed = 'تعذّر إرسال إجابتك';
+  readonly quickReplySignIn = 'سجّل الدخول إلى التطبيق لتجيب.';
   // --- Pharmacist portal: shell, sheets, my answers, announcing ---
   readonly announce = 'إعلان';
   readonly announceMedicines = 'الإعلان عن أدوية';

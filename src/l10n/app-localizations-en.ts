@@ -303,6 +303,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return selectMessage(form, dosageForms, 'Other');
   }
 
+  // --- Quick replies ---
+  readonly quickReplySent = 'Answer sent';
+  readonly quickReplyFailed = "Couldn't send your answer";
+  readonly quickReplySignIn = 'Sign in to the app to answer.';
   // --- Pharmacist portal: shell, sheets, my answers, announcing ---
   readonly announce = 'Announce';
   readonly announceMedicines = 'Announce medicines';

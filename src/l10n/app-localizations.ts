@@ -232,6 +232,10 @@ export interface AppLocalizations {
   readonly pharmaciesAsked: string;
   readonly earlierReportsOnly: string;
 
+  // --- Quick replies ---
+  readonly quickReplySent: string;
+  readonly quickReplyFailed: string;
+  readonly quickReplySignIn: string;
   // --- Pharmacist portal: shell, sheets, my answers, announcing ---
   readonly announce: string;
   readonly announceMedicines: string;

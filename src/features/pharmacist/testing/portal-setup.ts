@@ -2,7 +2,7 @@ import { sessionControllerProvider } from '@/core/auth/session-controller';
 import { FakeAppLifecycle } from '@/core/lifecycle/fake-app-lifecycle';
 import { appLifecycleProvider } from '@/core/lifecycle/app-lifecycle';
 import { FakePushPlatform } from '@/core/push/fake-push-platform';
-import { pushPlatformProvider } from '@/core/push/push-platform';
+import { pushPlatformProvider } from '@/core/push/push-platform-provider';
 import { overrideWith, type Container, type Override } from '@/core/state/container';
 import type { FakeService } from '../../../../test/fake-service/server';
 import type { Account } from '../../../../test/fake-service/tokens';
