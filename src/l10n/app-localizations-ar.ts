@@ -334,6 +334,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');
   }
+
+  // --- Start-up failure ---
+  readonly startupFailedTitle = 'تعذّر تشغيل فانتريل';
+  readonly startupFailedMessage = 'منع شيء ما على هذا الهاتف التطبيق من فتح بياناته المحفوظة. حاول مرة أخرى، وإن تكرر ذلك فأعد تشغيل الهاتف.';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -302,6 +302,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');
   }
+
+  // --- Start-up failure ---
+  readonly startupFailedTitle = "Vantrel couldn't start";
+  readonly startupFailedMessage = 'Something on this phone stopped the app from opening its saved data. Try again; if it keeps happening, restart the phone.';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

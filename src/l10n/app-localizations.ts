@@ -231,4 +231,8 @@ export interface AppLocalizations {
   readonly askedOn: string;
   readonly pharmaciesAsked: string;
   readonly earlierReportsOnly: string;
+
+  // --- Start-up failure ---
+  readonly startupFailedTitle: string;
+  readonly startupFailedMessage: string;
 }
