@@ -11,6 +11,7 @@ import { RouteGuard } from '@/core/router/route-guard';
 import type { Container } from '@/core/state/container';
 import { StartupFailedScreen } from '@/core/startup/startup-failed-screen';
 import { useAppFonts } from '@/core/theme/app-fonts';
+import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
 import { startOnce } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -57,8 +58,10 @@ export default function RootLayout() {
           <RouteGuard>
             <Stack screenOptions={{ headerShown: false }} />
           </RouteGuard>
+          {/* Inside the gate: nothing of the routed app shows over the forced update. */}
+          <SnackBarHost />
+          <ConfirmDialogHost />
         </AppUpdateGate>
-        <SnackBarHost />
       </VantrelApp>
     </Provider>
   );
