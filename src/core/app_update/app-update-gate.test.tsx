@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { BackHandler, DeviceEventEmitter, Text, type ReactTestInstance } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useBackPress } from '@/core/router/use-back-press';
