@@ -15,6 +15,7 @@ export interface FakeData {
 }
 
 export function seedData(): FakeData {
+  const clock = new ServiceClock();
   return {
     accounts: [
       { userId: 'user-1', role: 'User', phoneNumber: '+963944000001' },
@@ -29,7 +30,7 @@ export function seedData(): FakeData {
       { callingCode: '962', countryId: '3', isoCode: 'JO', countryName: { en: 'Jordan', ar: 'الأردن' } },
     ],
     accountLanguages: new Map(),
-    search: seedSearch(),
-    clock: new ServiceClock(),
+    search: seedSearch(clock.now()),
+    clock,
   };
 }
