@@ -1,28 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { defaultCentre } from '../test/fake-service/search-seed';
 import { appHarnessForSuite } from './support/app-harness';
-import { openAsReturningUser, tap, untilSteady } from './support/map-home';
+import { openMapHome, pickMedicine as pick, tap, untilSteady } from './support/map-home';
 
 const { browser, service } = appHarnessForSuite();
 
 async function openHome(signedInAs?: string) {
-  const opened = await openAsReturningUser(browser, service, {
-    locale: 'en-US',
-    colorScheme: 'light',
-    stored: defaultCentre,
-    signedInAs,
-  });
-  await opened.page.getByTestId('search-panel').waitFor();
+  const opened = await openMapHome(browser, service, { signedInAs });
   await untilSteady(opened.page.getByTestId('sheet-handle'));
   return opened;
-}
-
-async function pick(page: Page, typed: string, medicineId: string): Promise<void> {
-  await page.getByTestId('search-box').click();
-  await page.getByTestId('medicine-query').fill(typed);
-  await page.getByTestId(`suggestion-${medicineId}`).click();
-  await page.getByTestId('picker-done').click();
-  await page.getByTestId(`picked-medicine`).first().waitFor();
 }
 
 /** Whether the element lies wholly in the sheet's part on screen, above the bar at its foot (when there is one). */
