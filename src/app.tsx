@@ -17,7 +17,6 @@ import { withLanguageFonts } from '@/core/theme/typography';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
 import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
-import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
 
 // Only the field: a change of language alone does not touch the theme.
 const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
@@ -67,7 +66,6 @@ export function VantrelApp({ children }: { children: ReactNode }) {
                 <View testID="app-root" style={styles.root}>
                   {children}
                 </View>
-                <ConfirmDialogHost />
               </BottomSheetModalProvider>
             </LocaleDirContext.Provider>
           </ThemeProvider>

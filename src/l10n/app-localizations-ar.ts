@@ -382,6 +382,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly announcePrompt = 'أظهر لمن حولك ما هو متوفر لديك.';
   readonly announcedDone = 'تم الإعلان. يمكن لمن يبحث بالقرب منك رؤيته الآن.';
 
+  // --- Start-up failure ---
+  readonly startupFailedTitle = 'تعذّر تشغيل فانتريل';
+  readonly startupFailedMessage = 'منع شيء ما على هذا الهاتف التطبيق من فتح بياناته المحفوظة. حاول مرة أخرى، وإن تكرر ذلك فأعد تشغيل الهاتف.';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -273,4 +273,7 @@ export interface AppLocalizations {
   readonly markedSoldOut: string;
   readonly announcePrompt: string;
   readonly announcedDone: string;
+  // --- Start-up failure ---
+  readonly startupFailedTitle: string;
+  readonly startupFailedMessage: string;
 }

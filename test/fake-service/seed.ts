@@ -17,7 +17,8 @@ export interface FakeData {
 }
 
 export function seedData(): FakeData {
-  const now = new Date();
+  const clock = new ServiceClock();
+  const now = clock.now();
   const search = seedSearch(now);
   return {
     accounts: [
@@ -35,6 +36,6 @@ export function seedData(): FakeData {
     accountLanguages: new Map(),
     search,
     pharmacist: seedPharmacist(search, now),
-    clock: new ServiceClock(),
+    clock,
   };
 }

@@ -43,7 +43,8 @@ export interface FakeService {
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const log: LoggedRequest[] = [];
   const faults = new FaultSwitches();
-  const tokens = new TokenIssuer();
+  // Tokens live and die on the service's one clock, like the requests and the quota.
+  const tokens: TokenIssuer = new TokenIssuer((): number => service.data.clock.now().getTime());
   const push = new PushChannel(tokens);
   const service = {
     log,
