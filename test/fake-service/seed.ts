@@ -1,3 +1,4 @@
+import { seedInbox, type InboxData } from './inbox-seed';
 import { historyMember } from './member-history';
 import { atLimitMember, seedSearch, type SearchData } from './search-seed';
 import { ServiceClock } from './service-clock';
@@ -12,9 +13,11 @@ export interface FakeData {
   search: SearchData;
   /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
   clock: ServiceClock;
+  inbox: InboxData;
 }
 
 export function seedData(): FakeData {
+  const search = seedSearch();
   return {
     accounts: [
       { userId: 'user-1', role: 'User', phoneNumber: '+963944000001' },
@@ -29,7 +32,8 @@ export function seedData(): FakeData {
       { callingCode: '962', countryId: '3', isoCode: 'JO', countryName: { en: 'Jordan', ar: 'الأردن' } },
     ],
     accountLanguages: new Map(),
-    search: seedSearch(),
+    search,
     clock: new ServiceClock(),
+    inbox: seedInbox(new Date(), search.requests.map((r) => r.id)),
   };
 }

@@ -1,8 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { FaultSwitches, withWrongType, type Fault } from './faults';
+import { hubControl, startDemoEvents } from './hub/hub-control';
+import { NotificationsHub } from './hub/notifications-hub';
 import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
+import { addHubRoutes } from './routes/hub-routes';
+import { addInboxRoutes } from './routes/inbox-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -30,6 +34,8 @@ export interface FakeService {
   readonly log: LoggedRequest[];
   readonly faults: FaultSwitches;
   readonly tokens: TokenIssuer;
+  /** The notifications hub: push calls, drop or close connections. */
+  readonly hub: NotificationsHub;
   data: FakeData;
   /** Forgets the log, the faults and every change to the data. */
   reset(): void;
@@ -41,20 +47,24 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const log: LoggedRequest[] = [];
   const faults = new FaultSwitches();
   const tokens = new TokenIssuer();
+  const hub = new NotificationsHub(tokens);
   const service = {
     log,
     faults,
     tokens,
+    hub,
     data: seedData(),
     reset() {
       log.length = 0;
+      hub.reset();
       faults.clear();
       tokens.revokeAll();
       tokens.accessLifetimeSeconds = 15 * 60;
       service.data = seedData();
     },
   };
-  const router = buildRouter(() => service.data, tokens);
+  const router = buildRouter(() => service.data, tokens, hub);
+  const stopDemoEvents = startDemoEvents(() => service.data, hub);
   const sockets = new Set<Socket>();
 
   const server: Server = createServer((req, res) => {
@@ -62,6 +72,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (!res.headersSent) send(res, { status: 500, body: { errorCode: 'Fake.Crash', detail: String(error), title: 'Error' } });
     });
   });
+  server.on('upgrade', (req, socket, head: Buffer) => hub.upgrade(req, socket, head));
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -73,7 +84,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     const path = url.pathname;
 
     if (path.startsWith('/__fake/')) return control(method, path, await readBody(req), res);
-    if (!path.startsWith('/api/')) {
+    if (!path.startsWith('/api/') && !path.startsWith('/hubs/')) {
       if (options.webRoot) return serveStatic(options.webRoot, path, res);
       return send(res, { status: 404, body: 'Not found', contentType: 'text/plain' });
     }
@@ -106,6 +117,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   function control(method: string, path: string, body: unknown, res: ServerResponse): void {
+    if (path.startsWith('/__fake/hub/')) return send(res, hubControl(hub, method, path, body));
     if (method === 'POST' && path === '/__fake/reset') {
       service.reset();
       return send(res, { status: 204 });
@@ -142,13 +154,15 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
+        stopDemoEvents();
+        hub.shutDown();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
   });
 }
 
-function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
+function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: NotificationsHub): Router {
   const router = new Router();
   // Routes read the data through a getter so that reset() swaps it everywhere.
   const live = new Proxy({} as FakeData, { get: (_t, key) => data()[key as keyof FakeData] });
@@ -156,6 +170,8 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   addAuthRoutes(router, live, tokens);
   addSearchRoutes(router, live, tokens);
   addMapRoutes(router);
+  addHubRoutes(router, hub);
+  addInboxRoutes(router, live, tokens, hub);
   return router;
 }
 

@@ -14,7 +14,9 @@ export type { LiveHub, LiveStream } from './live-broadcast';
 export const liveHubPath = '/hubs/notifications';
 
 /** Makes the hub's connections; tests give a fake one. */
-export const liveConnectionFactoryProvider = overridableProvider<LiveConnectionFactory>(() => signalRConnectionFactory);
+export const liveConnectionFactoryProvider = overridableProvider<LiveConnectionFactory>(() =>
+  signalRConnectionFactory(),
+);
 
 /**
  * The one live hub of the run. Each connection attempt asks the session for a

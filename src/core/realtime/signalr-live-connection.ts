@@ -4,7 +4,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { LiveConnection } from './live-connection';
 import { redactTokens } from './redact-tokens';
 
-type SignalR = typeof import('@microsoft/signalr');
+export type SignalR = typeof import('@microsoft/signalr');
 
 let library: Promise<SignalR> | null = null;
 
@@ -42,6 +42,7 @@ export class SignalRLiveConnection implements LiveConnection {
   constructor(
     private readonly url: string,
     private readonly accessToken: () => Promise<string>,
+    private readonly load: () => Promise<SignalR> = loadSignalR,
   ) {}
 
   on(method: string, handler: (payload: unknown) => void): void {
@@ -57,7 +58,7 @@ export class SignalRLiveConnection implements LiveConnection {
   }
 
   async start(): Promise<void> {
-    const signalR = await loadSignalR();
+    const signalR = await this.load();
     if (this.stopped) throw new Error('The connection was stopped before it started');
     const connection = new signalR.HubConnectionBuilder()
       .withUrl(this.url, { accessTokenFactory: this.accessToken })
@@ -87,6 +88,8 @@ export class SignalRLiveConnection implements LiveConnection {
   }
 }
 
-/** The factory of the live hub; tests give another. */
-export const signalRConnectionFactory = (url: string, accessToken: () => Promise<string>): LiveConnection =>
-  new SignalRLiveConnection(url, accessToken);
+/** The factory of the live hub; `load` gives the client library (Jest cannot load it as a chunk). */
+export const signalRConnectionFactory =
+  (load: () => Promise<SignalR> = loadSignalR) =>
+  (url: string, accessToken: () => Promise<string>): LiveConnection =>
+    new SignalRLiveConnection(url, accessToken, load);
