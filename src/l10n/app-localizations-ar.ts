@@ -334,6 +334,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');
   }
+
+  // --- Inbox and bell ---
+  readonly notifications = 'الإشعارات';
+  readonly markAllRead = 'تعليم الكل كمقروء';
+  readonly inboxAll = 'الكل';
+  readonly inboxUnread = 'غير المقروءة';
+  readonly allCaughtUp = 'لا جديد لديك';
+  readonly noNotificationsYet = 'لا توجد إشعارات بعد';
+  notificationsUnread(badge: string): string {
+    return `الإشعارات، ${badge} غير مقروءة`;
+  }
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

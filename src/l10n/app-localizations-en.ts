@@ -302,6 +302,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');
   }
+
+  // --- Inbox and bell ---
+  readonly notifications = 'Notifications';
+  readonly markAllRead = 'Mark all read';
+  readonly inboxAll = 'All';
+  readonly inboxUnread = 'Unread';
+  readonly allCaughtUp = "You're all caught up";
+  readonly noNotificationsYet = 'No notifications yet';
+  notificationsUnread(badge: string): string {
+    return `Notifications, ${badge} unread`;
+  }
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

@@ -104,12 +104,14 @@ describe('the inbox list', () => {
     await hub.emit('InboxChanged', { unreadCount: 1 });
     await waitFor(() => callsTo(service, listPath).length === lists + 1);
     await hub.emit('InboxChanged', { unreadCount: 1 });
+    // Settled, so that reload's answer cannot land over the marks below.
+    await inbox.controller.refresh();
 
     await inbox.controller.markAllRead();
     expect(inbox.loaded().items.some((i) => i.isUnread)).toBe(false);
     expect(callsTo(service, `${listPath}/read-all`)).toHaveLength(1);
     expect(container.get(unreadCountProvider)).toBe(0);
-    await waitFor(() => callsTo(service, listPath).length === lists + 2);
+    await waitFor(() => callsTo(service, listPath).length === lists + 3);
     inbox.close();
   });
 

@@ -3,7 +3,7 @@ import type { AppResumed } from '@/core/lifecycle/app-resumed';
 import { appResumedProvider } from '@/core/lifecycle/app-resumed';
 import { FakeLiveHub } from '@/core/realtime/fake-live-hub';
 import { liveHubProvider } from '@/core/realtime/live-hub';
-import { overrideWith, type Container } from '@/core/state/container';
+import { overrideWith, type Container, type Override } from '@/core/state/container';
 import type { FakeService } from '../../../../../test/fake-service/server';
 import { testContainer } from '../../../../../test/support/test-container';
 
@@ -23,11 +23,12 @@ export class FakeAppResumed implements AppResumed {
 export async function inboxContainer(
   service: FakeService,
   userId: string | null = 'user-1',
+  overrides: readonly Override[] = [],
 ): Promise<{ container: Container; hub: FakeLiveHub; resumed: FakeAppResumed }> {
   const hub = new FakeLiveHub();
   const resumed = new FakeAppResumed();
   const { container } = await testContainer(service.url, {
-    overrides: [overrideWith(liveHubProvider, hub), overrideWith(appResumedProvider, resumed)],
+    overrides: [overrideWith(liveHubProvider, hub), overrideWith(appResumedProvider, resumed), ...overrides],
   });
   const account = service.data.accounts.find((a) => a.userId === userId);
   if (account) await container.get(sessionControllerProvider).signIn(service.tokens.issue(account));
