@@ -115,6 +115,17 @@ describe('the inbox list', () => {
     inbox.close();
   });
 
+  it('loads once when opened before the bell has its count: the first count is no change', async () => {
+    const { container } = await inboxContainer(service);
+    const unwatch = container.sub(inboxControllerProvider, () => undefined);
+    const stopCount = container.sub(unreadCountProvider, () => undefined);
+    await waitFor(() => container.get(unreadCountProvider) === 2 && container.get(inboxControllerProvider).kind === 'InboxLoaded');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(callsTo(service, listPath)).toHaveLength(1);
+    unwatch();
+    stopCount();
+  });
+
   it('shows a failed first load, and keeps a shown list through a failed refresh', async () => {
     service.faults.add({ kind: 'status', status: 500, path: listPath, times: 1 });
     const { container } = await inboxContainer(service);

@@ -120,12 +120,17 @@ export class InboxController {
 
   /** Starts following the count; gives the release step. */
   private attach(): () => void {
+    const counter = () => this.container.get(unreadCountProvider.notifier);
     let count = this.container.get(unreadCountProvider);
+    let known = counter().known;
     const stop = this.container.sub(unreadCountProvider, () => {
       const next = this.container.get(unreadCountProvider);
+      const wasKnown = known;
+      known = counter().known;
       if (next === count) return;
       count = next;
-      void this.refresh();
+      // The first count to arrive is no change: the list being loaded already has it.
+      if (wasKnown) void this.refresh();
     });
     queueMicrotask(() => {
       if (this.isLive) void this.refresh();

@@ -73,8 +73,7 @@ describe('the inbox screen', () => {
   });
 
   it('shows a failed first load with "Try again"', async () => {
-    // Twice: the bell's first count also reloads the list.
-    service.faults.add({ kind: 'status', status: 500, detail: 'The inbox is resting.', path: '/api/v1/me/notifications', times: 2 });
+    service.faults.add({ kind: 'status', status: 500, detail: 'The inbox is resting.', path: '/api/v1/me/notifications', times: 1 });
     await renderWithService(<InboxPage />);
     await screen.findByTestId('inbox-failed');
     expect(screen.getByText('The inbox is resting.')).toBeTruthy();

@@ -20,6 +20,8 @@ export class UnreadCountController {
   readonly countAtom: PrimitiveAtom<number> = atom(0);
   private readonly stops: (() => void)[] = [];
   private disposed = false;
+  /** Whether a count came from the service yet; until then the 0 is no count at all. */
+  known = false;
   /** Only the newest fetch's count applies; a live count also outdates a fetch running. */
   private fetches = 0;
 
@@ -50,7 +52,7 @@ export class UnreadCountController {
     const fetch = ++this.fetches;
     const result = await this.container.get(inboxRepositoryProvider).unreadCount();
     if (this.disposed || fetch !== this.fetches) return;
-    if (result.kind === 'Ok') this.count = result.value;
+    if (result.kind === 'Ok') this.setCount(result.value);
   }
 
   /** Another user signed in, or none: this user's count follows nothing any more. */
@@ -70,6 +72,11 @@ export class UnreadCountController {
       return;
     }
     this.fetches += 1;
+    this.setCount(count);
+  }
+
+  private setCount(count: number): void {
+    this.known = true;
     this.count = count;
   }
 }
