@@ -44,7 +44,12 @@ export class RetryingLiveHub extends LiveBroadcast {
     this.userId = userId;
     if (before === userId) return this.following;
     this.following = this.following.then(async () => {
-      if (before != null) await this.disconnect();
+      // A failed stop must not keep the next user from connecting.
+      if (before != null) {
+        await this.disconnect().catch((error: unknown) =>
+          debugLog(`Live connection failed to stop: ${redactTokens(describeCause(error))}`),
+        );
+      }
       // A later change of user has already taken over.
       if (userId !== null && this.userId === userId) this.connect();
     });
