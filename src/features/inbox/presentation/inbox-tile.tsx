@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { Tone } from '@/core/theme/tone';
 import { withFontWeight } from '@/core/theme/typography';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { formatRelative } from '@/shared/format/format-relative';
@@ -44,7 +43,6 @@ export const InboxTile = memo(function InboxTile({ item, now, onPress }: InboxTi
     <TouchableRipple
       testID={`inbox-item-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={labelOf(item, age, texts)}
       onPress={() => onPress(item)}
       style={styles.tile}
     >
@@ -62,7 +60,13 @@ export const InboxTile = memo(function InboxTile({ item, now, onPress }: InboxTi
               {item.title}
             </Text>
             {item.isUnread && (
-              <View testID="unread-dot" style={[styles.dot, { backgroundColor: colors.primary }]} aria-hidden />
+              // Named, so a screen reader says what the eye sees; the row's name comes from its words.
+              <View
+                testID="unread-dot"
+                role="img"
+                accessibilityLabel={texts.inboxUnread}
+                style={[styles.dot, { backgroundColor: colors.primary }]}
+              />
             )}
           </View>
           {item.body.length > 0 && (
@@ -81,10 +85,6 @@ export const InboxTile = memo(function InboxTile({ item, now, onPress }: InboxTi
     </TouchableRipple>
   );
 });
-
-function labelOf(item: InboxItem, age: string, texts: AppLocalizations): string {
-  return [item.title, item.body, age, item.resolvedAtUtc !== null ? texts.done : ''].filter(Boolean).join(', ');
-}
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
