@@ -27,8 +27,8 @@ describe('with the hub down', () => {
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     await page.getByTestId('request-state-open').waitFor();
-    // The inbox's count comes over REST all the same.
-    await page.waitForFunction(() => document.querySelector('[data-testid="bell-badge"]')?.textContent === '2');
+    // The inbox's count comes over REST all the same (2, or more once the first answer is in).
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="bell-badge"]')?.textContent) >= 2);
     expect(service.log.some((r) => r.path === negotiate)).toBe(true);
 
     service.data.clock.advance(55_000);
