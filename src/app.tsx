@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { accountLanguageSyncProvider } from '@/core/auth/account-language-sync';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
+import { liveHubFollowerProvider } from '@/core/realtime/live-hub';
 import { AppTheme, resolveDark } from '@/core/theme/app-theme';
 import { ThemeExtensionsContext } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
@@ -30,6 +31,7 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   const language = useAtomValue(appLanguageProvider);
   // Watched only to keep it running for the whole run.
   useAtomValue(accountLanguageSyncProvider);
+  useAtomValue(liveHubFollowerProvider);
   const systemScheme = useColorScheme();
   const texts = localizationsFor(language);
   const direction = textDirectionOf(language);

@@ -276,4 +276,13 @@ export interface AppLocalizations {
   // --- Start-up failure ---
   readonly startupFailedTitle: string;
   readonly startupFailedMessage: string;
+  // --- Inbox and bell ---
+  readonly notifications: string;
+  readonly markAllRead: string;
+  readonly inboxAll: string;
+  readonly inboxUnread: string;
+  readonly allCaughtUp: string;
+  readonly noNotificationsYet: string;
+  /** The bell's label while its badge shows; `badge` is the badge's text ("3", "99+"). */
+  notificationsUnread(badge: string): string;
 }

@@ -1,3 +1,4 @@
+import { seedInbox, type InboxData } from './inbox-seed';
 import { historyMember } from './member-history';
 import { seedPharmacist, type PharmacistData } from './pharmacist-seed';
 import { atLimitMember, seedSearch, type SearchData } from './search-seed';
@@ -14,6 +15,7 @@ export interface FakeData {
   pharmacist: PharmacistData;
   /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
   clock: ServiceClock;
+  inbox: InboxData;
 }
 
 export function seedData(): FakeData {
@@ -37,5 +39,6 @@ export function seedData(): FakeData {
     search,
     pharmacist: seedPharmacist(search, now),
     clock,
+    inbox: seedInbox(now, search.requests.map((r) => r.id)),
   };
 }

@@ -330,7 +330,7 @@ function askedNearestFirst(s: SearchData, request: StoredRequest, medicineId: st
     .sort((a, b) => distanceKm(request, a) - distanceKm(request, b));
 }
 
-function requestWire(s: SearchData, request: StoredRequest, language: Language, now: Date) {
+export function requestWire(s: SearchData, request: StoredRequest, language: Language, now: Date) {
   const availability = request.medicineIds.map((id) => availabilityWire(s, id, request, language, now));
   const havers = (pick: 'exactMatches' | 'alternatives') =>
     new Set(availability.flatMap((a) => a[pick].map((r) => r.pharmacistId))).size;
