@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { FaultSwitches, withWrongType, type Fault } from './faults';
 import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
+import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -156,6 +157,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   addAuthRoutes(router, live, tokens);
   addSearchRoutes(router, live, tokens);
   addMapRoutes(router);
+  addHelpRoutes(router, live, tokens);
   return router;
 }
 

@@ -1,0 +1,93 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import type { AppError } from '@/core/errors/app-error';
+import { appErrorMessage } from '@/core/errors/app-error-message';
+import type { Result } from '@/core/result/result';
+import { useTexts } from '@/l10n/use-texts';
+import { Button } from './button';
+import { EmptyState } from './empty-state';
+
+export interface ResultBodyProps<T> {
+  /** null until the first answer. */
+  readonly result: Result<T> | null;
+  /** Completes when the new answer is there. */
+  readonly onRefresh: () => Promise<void>;
+  readonly children: (value: T) => ReactNode;
+  /** Another view for some failures; null keeps the standard one. */
+  readonly failure?: (error: AppError) => ReactNode | null;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  /** Prefix of the parts' testIDs: "-loading", "-failed", "-retry". */
+  readonly testID: string;
+}
+
+/**
+ * The body of a page that shows one answer of the service: a spinner before
+ * it, the answer, or the failure with "Try again". It can always be pulled to
+ * fetch again, a short page or a failure too.
+ */
+export function ResultBody<T>({ result, onRefresh, children, failure, contentStyle, testID }: ResultBodyProps<T>) {
+  const texts = useTexts();
+  const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const run = useCallback(
+    async (setBusy: (busy: boolean) => void) => {
+      setBusy(true);
+      try {
+        await onRefresh();
+      } finally {
+        setBusy(false);
+      }
+    },
+    [onRefresh],
+  );
+
+  let body: ReactNode;
+  if (result === null) {
+    body = (
+      <View style={styles.fill}>
+        <ActivityIndicator testID={`${testID}-loading`} accessibilityLabel={texts.loading} />
+      </View>
+    );
+  } else if (result.kind === 'Ok') {
+    body = children(result.value);
+  } else {
+    body = failure?.(result.error) ?? (
+      <View style={styles.fill}>
+        <EmptyState
+          testID={`${testID}-failed`}
+          error
+          icon="cloud-off-outline"
+          title={appErrorMessage(result.error, texts)}
+          action={
+            <Button
+              testID={`${testID}-retry`}
+              mode="contained"
+              loading={retrying}
+              disabled={retrying}
+              onPress={() => void run(setRetrying)}
+            >
+              {texts.tryAgain}
+            </Button>
+          }
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID={testID}
+      alwaysBounceVertical
+      contentContainerStyle={[styles.content, contentStyle]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void run(setRefreshing)} />}
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
