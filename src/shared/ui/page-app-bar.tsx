@@ -1,52 +1,60 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 import { routerProvider } from '@/core/router/app-router';
 import { directionProps } from '@/core/theme/layout-direction';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
+import { hiddenIcon } from './hidden-icon';
 
 export interface PageAppBarProps {
   readonly title: string;
-  /** The medium bar: the title on a row of its own below the back button. */
+  /** The medium bar: the title large, on a row of its own below the back button. */
   readonly medium?: boolean;
   readonly testID?: string;
 }
 
 /**
  * A pushed page's app bar: back (to the map when the page was opened directly)
- * and the title, marked as the page's heading.
+ * and the title, marked as the page's heading. Our own rows rather than
+ * Paper's medium mode, whose rows keep their left-to-right places in Arabic.
  */
 export function PageAppBar({ title, medium = false, testID }: PageAppBarProps) {
   const texts = useTexts();
   const router = useAtomValue(routerProvider);
   const { appBar } = useComponentStyles();
   const direction = useTextDirection();
-  return (
-    <Appbar.Header
-      testID={testID}
-      mode={medium ? 'medium' : 'small'}
-      style={[appBar.style, { direction }]}
-      {...directionProps(direction)}
+  const heading = (
+    <Text
+      variant={medium ? 'headlineSmall' : 'titleLarge'}
+      accessibilityRole="header"
+      numberOfLines={medium ? 2 : 1}
+      testID={testID && `${testID}-title`}
+      style={[appBar.titleStyle, medium ? styles.mediumTitle : styles.smallTitle]}
     >
-      <Appbar.Action
-        testID="back"
-        icon="arrow-left"
-        accessibilityLabel={texts.back}
-        style={mirrorInRtl(direction)}
-        onPress={() => (router.canGoBack() ? router.back() : router.go('/'))}
-      />
-      <Appbar.Content
-        title={title}
-        titleStyle={[appBar.titleStyle, medium && styles.mediumTitle]}
-        accessibilityRole="header"
-        testID={testID && `${testID}-title`}
-      />
-    </Appbar.Header>
+      {title}
+    </Text>
+  );
+  return (
+    <View testID={testID} style={[appBar.style, { direction }]} {...directionProps(direction)}>
+      <Appbar.Header style={[appBar.style, { direction }]}>
+        <Appbar.Action
+          testID="back"
+          // Drawn here and hidden from screen readers: the button carries the name.
+          icon={hiddenIcon('arrow-left', mirrorInRtl(direction))}
+          accessibilityLabel={texts.back}
+          onPress={() => (router.canGoBack() ? router.back() : router.go('/'))}
+        />
+        {!medium && heading}
+      </Appbar.Header>
+      {medium && <View style={styles.mediumRow}>{heading}</View>}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  smallTitle: { flex: 1, marginStart: 8 },
+  mediumRow: { paddingHorizontal: 16, paddingBottom: 12 },
   mediumTitle: { fontSize: 24, lineHeight: 32 },
 });

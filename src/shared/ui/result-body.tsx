@@ -6,7 +6,7 @@ import { appErrorMessage } from '@/core/errors/app-error-message';
 import type { Result } from '@/core/result/result';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from './button';
-import { EmptyState } from './empty-state';
+import { EmptyState, type EmptyStateProps } from './empty-state';
 
 export interface ResultBodyProps<T> {
   /** null until the first answer. */
@@ -53,25 +53,23 @@ export function ResultBody<T>({ result, onRefresh, children, failure, contentSty
     body = children(result.value);
   } else {
     body = failure?.(result.error) ?? (
-      <View style={styles.fill}>
-        <EmptyState
-          testID={`${testID}-failed`}
-          error
-          icon="cloud-off-outline"
-          title={appErrorMessage(result.error, texts)}
-          action={
-            <Button
-              testID={`${testID}-retry`}
-              mode="contained"
-              loading={retrying}
-              disabled={retrying}
-              onPress={() => void run(setRetrying)}
-            >
-              {texts.tryAgain}
-            </Button>
-          }
-        />
-      </View>
+      <BodyEmptyState
+        testID={`${testID}-failed`}
+        error
+        icon="cloud-off-outline"
+        title={appErrorMessage(result.error, texts)}
+        action={
+          <Button
+            testID={`${testID}-retry`}
+            mode="contained"
+            loading={retrying}
+            disabled={retrying}
+            onPress={() => void run(setRetrying)}
+          >
+            {texts.tryAgain}
+          </Button>
+        }
+      />
     );
   }
 
@@ -84,6 +82,15 @@ export function ResultBody<T>({ result, onRefresh, children, failure, contentSty
     >
       {body}
     </ScrollView>
+  );
+}
+
+/** An `EmptyState` in the middle of the space a `ResultBody` leaves below its bar. */
+export function BodyEmptyState(props: EmptyStateProps) {
+  return (
+    <View style={styles.fill}>
+      <EmptyState {...props} />
+    </View>
   );
 }
 

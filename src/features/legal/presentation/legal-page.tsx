@@ -11,6 +11,7 @@ import type { TextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { formatSkeleton } from '@/shared/format/format-skeleton';
 import { Button } from '@/shared/ui/button';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { cardRadius } from '@/shared/ui/app-card';
 import { PageAppBar } from '@/shared/ui/page-app-bar';
 import { ResultBody } from '@/shared/ui/result-body';
@@ -75,7 +76,7 @@ function LegalContent({ kind, document }: { kind: LegalKind; document: LegalDocu
       ))}
       <Divider />
       <View style={styles.buttons}>
-        <Button testID="legal-support" mode="outlined" icon="face-agent" onPress={() => router.push(AppRoutes.support)}>
+        <Button testID="legal-support" mode="outlined" icon={hiddenIcon('face-agent')} onPress={() => router.push(AppRoutes.support)}>
           {texts.helpAndContact}
         </Button>
         <Button testID="legal-other" mode="text" onPress={() => router.replace(other.path)}>

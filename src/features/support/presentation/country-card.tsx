@@ -5,7 +5,9 @@ import { scaffoldMessengerKeyProvider, snackBarDurationMs } from '@/core/push/sn
 import { containerProvider } from '@/core/state/container';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTextDirection } from '@/l10n/text-direction';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useTexts } from '@/l10n/use-texts';
+import type { AppIconName } from '@/shared/ui/app-icon';
 import { externalLauncherProvider } from '@/shared/external_launcher/launch-external';
 import { AppCard } from '@/shared/ui/app-card';
 import { IconBadge } from '@/shared/ui/icon-badge';
@@ -34,44 +36,50 @@ export function CountryCard({ country, index }: { country: CountrySupport; index
         </Text>
         {country.isYourCountry && <StatusPill testID={`${id}-yours`} label={texts.yourCountry} icon="near-me" tone="success" />}
       </View>
-      {country.phoneNumber !== null && (
+      {contactRows(country, texts).map((row) => (
         <ContactTile
-          testID={`${id}-phone`}
-          icon="phone-outline"
-          label={texts.phoneNumber}
-          value={country.phoneNumber}
-          singleLine
-          onTap={() => void open(telUri(country.phoneNumber!))}
+          key={row.key}
+          testID={`${id}-${row.key}`}
+          icon={row.icon}
+          label={row.label}
+          value={row.value}
+          singleLine={row.link !== null}
+          onTap={row.link === null ? undefined : () => void open(row.link!)}
         />
-      )}
-      {country.whatsAppNumber !== null && (
-        <ContactTile
-          testID={`${id}-whatsapp`}
-          icon="chat-outline"
-          label={texts.whatsApp}
-          value={country.whatsAppNumber}
-          singleLine
-          onTap={() => void open(whatsAppUri(country.whatsAppNumber!))}
-        />
-      )}
-      {country.email !== null && (
-        <ContactTile
-          testID={`${id}-email`}
-          icon="email-outline"
-          label={texts.email}
-          value={country.email}
-          singleLine
-          onTap={() => void open(mailtoUri(country.email!))}
-        />
-      )}
-      {country.hours !== null && (
-        <ContactTile testID={`${id}-hours`} icon="clock-outline" label={texts.supportHours} value={country.hours} singleLine={false} />
-      )}
-      {country.note !== null && (
-        <ContactTile testID={`${id}-note`} icon="information-outline" label={texts.supportNote} value={country.note} singleLine={false} />
-      )}
+      ))}
     </AppCard>
   );
+}
+
+interface ContactRow {
+  readonly key: string;
+  readonly icon: AppIconName;
+  readonly label: string;
+  readonly value: string;
+  /** What a tap opens; none for the hours and the note, which may run over several lines. */
+  readonly link: string | null;
+}
+
+/** The ways the country has, in this order; a missing value gives no row. */
+export function contactRows(country: CountrySupport, texts: AppLocalizations): ContactRow[] {
+  const rows: (ContactRow | null)[] = [
+    row('phone', 'phone-outline', texts.phoneNumber, country.phoneNumber, telUri),
+    row('whatsapp', 'chat-outline', texts.whatsApp, country.whatsAppNumber, whatsAppUri),
+    row('email', 'email-outline', texts.email, country.email, mailtoUri),
+    row('hours', 'clock-outline', texts.supportHours, country.hours, null),
+    row('note', 'information-outline', texts.supportNote, country.note, null),
+  ];
+  return rows.filter((r): r is ContactRow => r !== null);
+}
+
+function row(
+  key: string,
+  icon: AppIconName,
+  label: string,
+  value: string | null,
+  link: ((value: string) => string) | null,
+): ContactRow | null {
+  return value === null ? null : { key, icon, label, value, link: link && link(value) };
 }
 
 const styles = StyleSheet.create({

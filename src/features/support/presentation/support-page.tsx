@@ -3,9 +3,8 @@ import { Text } from 'react-native-paper';
 import { useReleasedValue } from '@/core/state/use-released-result';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
-import { EmptyState } from '@/shared/ui/empty-state';
 import { PageAppBar } from '@/shared/ui/page-app-bar';
-import { ResultBody } from '@/shared/ui/result-body';
+import { BodyEmptyState, ResultBody } from '@/shared/ui/result-body';
 import { CountryCard } from './country-card';
 import { supportContactsProvider } from './support-contacts-provider';
 
@@ -20,14 +19,12 @@ export function SupportPage() {
       <ResultBody testID="support" result={value} onRefresh={refresh} contentStyle={styles.content}>
         {(countries) =>
           countries.length === 0 ? (
-            <View style={styles.fill}>
-              <EmptyState
-                testID="support-empty"
-                icon="face-agent"
-                title={texts.noContactDetailsYet}
-                message={texts.noContactDetailsMessage}
-              />
-            </View>
+            <BodyEmptyState
+              testID="support-empty"
+              icon="face-agent"
+              title={texts.noContactDetailsYet}
+              message={texts.noContactDetailsMessage}
+            />
           ) : (
             <View style={styles.list}>
               <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
@@ -48,5 +45,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   list: { gap: 12 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useReleasedValue } from '@/core/state/use-released-result';
 import { useTexts } from '@/l10n/use-texts';
-import { EmptyState } from '@/shared/ui/empty-state';
 import { PageAppBar } from '@/shared/ui/page-app-bar';
-import { ResultBody } from '@/shared/ui/result-body';
+import { BodyEmptyState, ResultBody } from '@/shared/ui/result-body';
 import { feedbackItemProvider } from '../feedback-providers';
 import { FeedbackDetails } from './feedback-details';
 
@@ -24,9 +23,7 @@ export function FeedbackDetailPage({ feedbackId }: { feedbackId: string }) {
         // Nothing to try again: pulling still asks once more.
         failure={(error) =>
           error.kind === 'ApiFailure' && error.statusCode === 404 ? (
-            <View style={styles.fill}>
-              <EmptyState testID="feedback-not-found" icon="magnify-remove-outline" title={texts.messageNotFound} />
-            </View>
+            <BodyEmptyState testID="feedback-not-found" icon="magnify-remove-outline" title={texts.messageNotFound} />
           ) : null
         }
       >
@@ -39,5 +36,4 @@ export function FeedbackDetailPage({ feedbackId }: { feedbackId: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { useTexts } from '@/l10n/use-texts';
 import { formatDateTime } from '@/shared/format/format-date-time';
 import { AppCard } from '@/shared/ui/app-card';
 import { Button } from '@/shared/ui/button';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { IconBadge } from '@/shared/ui/icon-badge';
 import { PanelHeading } from '@/shared/ui/panel-heading';
 import { StatusPill } from '@/shared/ui/status-pill';
@@ -100,7 +101,7 @@ export function FeedbackDetails({ item }: { item: FeedbackItem }) {
             <Button
               testID="feedback-about-request"
               mode="text"
-              icon="receipt"
+              icon={hiddenIcon('receipt')}
               style={styles.start}
               labelStyle={textButton.labelStyle}
               onPress={() => router.go(AppRoutes.request(item.medicineRequestId!))}

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { formatDateTime } from '@/shared/format/format-date-time';
-import { AppCard } from '@/shared/ui/app-card';
+import { AppCard, cardRadius } from '@/shared/ui/app-card';
 import { IconBadge } from '@/shared/ui/icon-badge';
 import { StatusPill } from '@/shared/ui/status-pill';
 import type { FeedbackItem } from '../../domain/feedback-item';
@@ -24,37 +24,42 @@ export const FeedbackCard = memo(function FeedbackCard({ item, onTap }: { item: 
   const sent = `${feedbackKindLabel(item.kind, texts)} \u00b7 ${formatDateTime(item.createdAtUtc, language)}`;
   const replied = item.reply !== null;
   return (
-    <AppCard
-      testID={`feedback-card-${item.id}`}
-      padding={16}
-      onTap={() => onTap(item.id)}
-      accessibilityLabel={[title, item.body, sent, replied ? texts.replied : null].filter(Boolean).join(', ')}
+    // The button is named by what it shows, in that order, so no label of its own can drift from it.
+    <TouchableRipple
+      testID={`feedback-card-${item.id}-tap`}
+      accessibilityRole="button"
+      onPress={() => onTap(item.id)}
+      borderless
+      style={styles.tap}
     >
-      <View style={[styles.row, { direction }]}>
-        <IconBadge icon={feedbackKindIcon(item.kind)} tone="brand" size={36} bordered style={styles.badge} />
-        <View style={styles.column}>
-          <View style={[styles.row, styles.titleRow]}>
-            <Text variant="titleSmall" numberOfLines={1} style={styles.title}>
-              {title}
+      <AppCard testID={`feedback-card-${item.id}`} padding={16}>
+        <View style={[styles.row, { direction }]}>
+          <IconBadge icon={feedbackKindIcon(item.kind)} tone="brand" size={36} bordered style={styles.badge} />
+          <View style={styles.column}>
+            <View style={[styles.row, styles.titleRow]}>
+              <Text variant="titleSmall" numberOfLines={1} style={styles.title}>
+                {title}
+              </Text>
+              <FeedbackStatusPill status={item.status} testID={`feedback-card-${item.id}-status`} />
+            </View>
+            <Text variant="bodyMedium" numberOfLines={2} style={styles.body}>
+              {item.body}
             </Text>
-            <FeedbackStatusPill status={item.status} testID={`feedback-card-${item.id}-status`} />
-          </View>
-          <Text variant="bodyMedium" numberOfLines={2} style={styles.body}>
-            {item.body}
-          </Text>
-          <View style={[styles.row, styles.wrap]}>
-            <Text variant="bodySmall" style={[styles.sent, { color: colors.onSurfaceVariant }]}>
-              {sent}
-            </Text>
-            {replied && <StatusPill testID={`feedback-card-${item.id}-replied`} label={texts.replied} icon="chat-outline" tone="info" />}
+            <View style={[styles.row, styles.wrap]}>
+              <Text variant="bodySmall" style={[styles.sent, { color: colors.onSurfaceVariant }]}>
+                {sent}
+              </Text>
+              {replied && <StatusPill testID={`feedback-card-${item.id}-replied`} label={texts.replied} icon="chat-outline" tone="info" />}
+            </View>
           </View>
         </View>
-      </View>
-    </AppCard>
+      </AppCard>
+    </TouchableRipple>
   );
 });
 
 const styles = StyleSheet.create({
+  tap: { borderRadius: cardRadius },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginEnd: 12, alignSelf: 'flex-start' },
   column: { flex: 1, minWidth: 0 },

@@ -10,9 +10,9 @@ import { useComponentStyles } from '@/core/theme/component-styles';
 import { useReleasedValue } from '@/core/state/use-released-result';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { EmptyState } from '@/shared/ui/empty-state';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { PageAppBar } from '@/shared/ui/page-app-bar';
-import { ResultBody } from '@/shared/ui/result-body';
+import { BodyEmptyState, ResultBody } from '@/shared/ui/result-body';
 import type { FeedbackPage } from '../../domain/feedback-item';
 import { myFeedbackProvider } from '../feedback-providers';
 import { FeedbackCard } from './feedback-card';
@@ -54,7 +54,7 @@ export function MyFeedbackPage() {
       >
         <FAB
           testID="my-feedback-new"
-          icon="pencil-outline"
+          icon={hiddenIcon('pencil-outline')}
           label={texts.newMessage}
           color={fab.color}
           style={[fab.style, styles.fab]}
@@ -70,9 +70,7 @@ function Messages({ page, onOpen }: { page: FeedbackPage; onOpen: (id: string) =
   const { colors } = useAppTheme();
   if (page.items.length === 0) {
     return (
-      <View style={styles.fill}>
-        <EmptyState testID="my-feedback-empty" icon="chat-outline" title={texts.noMessagesYet} message={texts.noMessagesMessage} />
-      </View>
+      <BodyEmptyState testID="my-feedback-empty" icon="chat-outline" title={texts.noMessagesYet} message={texts.noMessagesMessage} />
     );
   }
   return (
@@ -92,7 +90,6 @@ const styles = StyleSheet.create({
   // Room at the end, so the floating button never covers the last card.
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
   list: { gap: 12 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fabPlace: { position: 'absolute' },
   fab: { borderRadius: 28 },
 });

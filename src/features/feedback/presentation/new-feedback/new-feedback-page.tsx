@@ -15,6 +15,7 @@ import { directionProps } from '@/core/theme/layout-direction';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from '@/shared/ui/button';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { PageAppBar } from '@/shared/ui/page-app-bar';
 import { StatusPill } from '@/shared/ui/status-pill';
 import { useMounted } from '@/shared/ui/use-mounted';
@@ -94,7 +95,7 @@ export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps)
             return {
               value: k,
               label: feedbackKindLabel(k, texts),
-              icon: feedbackKindIcon(k),
+              icon: hiddenIcon(feedbackKindIcon(k), styles.segmentIcon),
               disabled: sending,
               showSelectedCheck: false,
               testID: `feedback-kind-${k}`,
@@ -161,7 +162,7 @@ export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps)
         <Button
           testID="feedback-send"
           mode="contained"
-          icon={sending ? () => <ActivityIndicator size={18} color={colors.onPrimary} /> : 'send'}
+          icon={sending ? () => <ActivityIndicator size={18} color={colors.onPrimary} /> : hiddenIcon('send')}
           disabled={sending}
           accessibilityState={{ disabled: sending, busy: sending }}
           onPress={() => void send()}
@@ -185,4 +186,6 @@ const styles = StyleSheet.create({
   bodyContent: { lineHeight },
   helperRow: { flexDirection: 'row', justifyContent: 'space-between' },
   helper: { flex: 1 },
+  // Paper keeps the icon's gap on its right, which is the wrong side in Arabic.
+  segmentIcon: { marginHorizontal: 4 },
 });
