@@ -126,6 +126,13 @@ describe('feedback in the browser', () => {
     expect(await page.getByTestId('feedback-detail-retry').count()).toBe(0);
     await accessible(page);
 
+    // From a request's menu: a complaint about that request.
+    await page.goto(`${service.url}/requests/request-22`);
+    await page.getByTestId('request-menu').click();
+    await page.getByTestId('request-report-problem').click();
+    await page.waitForURL((url) => url.pathname === '/settings/feedback/new' && url.searchParams.get('request') === 'request-22');
+    await page.getByTestId('feedback-subject').getByText(texts.oneOfYourRequests, { exact: true }).waitFor();
+
     await page.goto(`${service.url}/settings/feedback/new?kind=suggestion&request=r-1`);
     await page.getByTestId('feedback-not-linked').getByText(texts.suggestionNotLinked, { exact: true }).waitFor();
     expect(await page.getByTestId('feedback-subject').count()).toBe(0);

@@ -8,6 +8,8 @@ describe('support links', () => {
     ['a phone number holding "?", "&" and "#"', telUri('+1?body=x&cc=y#z'), 'tel:+1%3Fbody%3Dx%26cc%3Dy%23z'],
     ['an address', mailtoUri('help.sy@vantrel.app'), 'mailto:help.sy@vantrel.app'],
     ['an address holding "?", "&" and "#"', mailtoUri('a@b.c?cc=evil@x.y&body=hi#f'), 'mailto:a@b.c%3Fcc%3Devil@x.y%26body%3Dhi%23f'],
+    ['an address with a lone surrogate, which cannot be encoded as it is', mailtoUri('a\ud800@b.c'), 'mailto:a%EF%BF%BD@b.c'],
+    ['a number with an emoji (a surrogate pair)', telUri('+1 \u{1F4DE}'), 'tel:+1%20%F0%9F%93%9E'],
   ])('%s', (_name, uri, expected) => {
     expect(uri).toBe(expected);
   });

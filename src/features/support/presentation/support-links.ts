@@ -13,12 +13,17 @@ export function whatsAppUri(number: string, base = whatsAppChatBase): string {
  * "&" or "#" in it cannot add fields to the link; "+" stays readable.
  */
 export function telUri(number: string): string {
-  return `tel:${encodeURIComponent(number).replace(/%2B/gi, '+')}`;
+  return `tel:${encodeURIComponent(wellFormed(number)).replace(/%2B/gi, '+')}`;
 }
 
 /** A "mailto" link of an address from the service, encoded so that it cannot add a subject, a body or a cc. */
 export function mailtoUri(address: string): string {
-  return `mailto:${encodeURIComponent(address).replace(/%40/gi, '@')}`;
+  return `mailto:${encodeURIComponent(wellFormed(address)).replace(/%40/gi, '@')}`;
+}
+
+// encodeURIComponent throws on a lone surrogate, which JSON can carry: it becomes U+FFFD.
+function wellFormed(text: string): string {
+  return text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (unit) => (unit.length === 2 ? unit : '\ufffd'));
 }
 
 /** A value for a sentence of either direction: each line isolated on its own, so each keeps its own direction. */
