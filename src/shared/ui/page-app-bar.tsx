@@ -44,6 +44,7 @@ export function PageAppBar({ title, medium = false, testID }: PageAppBarProps) {
           // Drawn here and hidden from screen readers: the button carries the name.
           icon={hiddenIcon('arrow-left', mirrorInRtl(direction))}
           accessibilityLabel={texts.back}
+          style={styles.back}
           onPress={() => (router.canGoBack() ? router.back() : router.go('/'))}
         />
         {!medium && heading}
@@ -54,6 +55,8 @@ export function PageAppBar({ title, medium = false, testID }: PageAppBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // A 48 dp target around the 24 dp arrow.
+  back: { width: 48, height: 48, borderRadius: 24 },
   smallTitle: { flex: 1, marginStart: 8 },
   mediumRow: { paddingHorizontal: 16, paddingBottom: 12 },
   mediumTitle: { fontSize: 24, lineHeight: 32 },

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { AppError } from '@/core/errors/app-error';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import type { Result } from '@/core/result/result';
+import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from './button';
 import { EmptyState, type EmptyStateProps } from './empty-state';
@@ -28,6 +29,7 @@ export interface ResultBodyProps<T> {
  */
 export function ResultBody<T>({ result, onRefresh, children, failure, contentStyle, testID }: ResultBodyProps<T>) {
   const texts = useTexts();
+  const { filledButton } = useComponentStyles();
   const [refreshing, setRefreshing] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const run = useCallback(
@@ -64,6 +66,9 @@ export function ResultBody<T>({ result, onRefresh, children, failure, contentSty
             mode="contained"
             loading={retrying}
             disabled={retrying}
+            style={filledButton.style}
+            contentStyle={[filledButton.contentStyle, styles.target]}
+            labelStyle={filledButton.labelStyle}
             onPress={() => void run(setRetrying)}
           >
             {texts.tryAgain}
@@ -97,4 +102,5 @@ export function BodyEmptyState(props: EmptyStateProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  target: { minHeight: 48 },
 });

@@ -6,6 +6,7 @@ import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useReleasedValue } from '@/core/state/use-released-result';
 import { useAppTheme } from '@/core/theme/app-theme-context';
+import { useComponentStyles } from '@/core/theme/component-styles';
 import { directionProps } from '@/core/theme/layout-direction';
 import type { TextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
@@ -43,12 +44,14 @@ function LegalContent({ kind, document }: { kind: LegalKind; document: LegalDocu
   const language = useAtomValue(appLanguageProvider);
   const router = useAtomValue(routerProvider);
   const { colors, toneColors } = useAppTheme();
+  const { outlinedButton, textButton } = useComponentStyles();
   const { intro, sections } = parseLegalBody(document.body);
   // The document reads in its own direction, whatever the app's.
   const direction: TextDirection = isRightToLeftLanguage(document.language) ? 'rtl' : 'ltr';
   const text: TextStyle =
     direction === 'rtl' ? { writingDirection: 'rtl', textAlign: 'right' } : { writingDirection: 'ltr', textAlign: 'left' };
-  const directed = [{ direction }, directionProps(direction)] as const;
+  const layout = { direction };
+  const dir = directionProps(direction);
   const brand = toneColors('brand');
   const other = kind === 'privacy' ? { label: texts.termsOfUse, path: AppRoutes.terms } : { label: texts.privacyPolicy, path: AppRoutes.privacy };
 
@@ -60,14 +63,14 @@ function LegalContent({ kind, document }: { kind: LegalKind; document: LegalDocu
       {intro.length > 0 && (
         <View
           testID="legal-intro"
-          {...directed[1]}
-          style={[styles.intro, directed[0], { backgroundColor: brand.bg, borderColor: brand.border }]}
+          {...dir}
+          style={[styles.intro, layout, { backgroundColor: brand.bg, borderColor: brand.border }]}
         >
           <LegalBlocks blocks={intro} textStyle={text} />
         </View>
       )}
       {sections.map((section, i) => (
-        <View key={i} testID="legal-section" {...directed[1]} style={[styles.section, directed[0]]}>
+        <View key={i} testID="legal-section" {...dir} style={[styles.section, layout]}>
           <Text variant="titleMedium" accessibilityRole="header" aria-level={2} style={[styles.heading, text]}>
             {section.heading}
           </Text>
@@ -76,10 +79,25 @@ function LegalContent({ kind, document }: { kind: LegalKind; document: LegalDocu
       ))}
       <Divider />
       <View style={styles.buttons}>
-        <Button testID="legal-support" mode="outlined" icon={hiddenIcon('face-agent')} onPress={() => router.push(AppRoutes.support)}>
+        <Button
+          testID="legal-support"
+          mode="outlined"
+          icon={hiddenIcon('face-agent')}
+          style={outlinedButton.style}
+          contentStyle={[outlinedButton.contentStyle, styles.target]}
+          labelStyle={outlinedButton.labelStyle}
+          onPress={() => router.push(AppRoutes.support)}
+        >
           {texts.helpAndContact}
         </Button>
-        <Button testID="legal-other" mode="text" onPress={() => router.replace(other.path)}>
+        <Button
+          testID="legal-other"
+          mode="text"
+          style={textButton.style}
+          contentStyle={[textButton.contentStyle, styles.target]}
+          labelStyle={textButton.labelStyle}
+          onPress={() => router.replace(other.path)}
+        >
           {other.label}
         </Button>
       </View>
@@ -95,4 +113,5 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   heading: { marginBottom: 8 },
   buttons: { marginTop: 16, gap: 8, alignItems: 'stretch' },
+  target: { minHeight: 48 },
 });

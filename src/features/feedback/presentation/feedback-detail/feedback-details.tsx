@@ -102,7 +102,8 @@ export function FeedbackDetails({ item }: { item: FeedbackItem }) {
               testID="feedback-about-request"
               mode="text"
               icon={hiddenIcon('receipt')}
-              style={styles.start}
+              style={[textButton.style, styles.start]}
+              contentStyle={[textButton.contentStyle, styles.target]}
               labelStyle={textButton.labelStyle}
               onPress={() => router.go(AppRoutes.request(item.medicineRequestId!))}
             >
@@ -124,4 +125,5 @@ const styles = StyleSheet.create({
   about: { marginTop: 14 },
   pharmacy: { marginStart: 8, flex: 1 },
   start: { alignSelf: 'flex-start', marginTop: 2 },
+  target: { minHeight: 48 },
 });

@@ -35,7 +35,7 @@ export function CategoryField({ categories, value, onChange, disabled }: Categor
       accessibilityState={{ disabled, expanded: open }}
       disabled={disabled}
       onPress={() => setOpen(true)}
-      style={[styles.field, { borderColor: colors.outline, opacity: disabled ? 0.6 : 1 }]}
+      style={[styles.field, { borderColor: colors.outline, backgroundColor: colors.surface, opacity: disabled ? 0.6 : 1 }]}
     >
       <View style={[styles.row, { direction }]}>
         <View style={styles.texts}>
@@ -66,7 +66,7 @@ export function CategoryField({ categories, value, onChange, disabled }: Categor
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: 4, minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  field: { borderWidth: 1, borderRadius: 10, minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
 });

@@ -41,7 +41,7 @@ const noCategories: readonly FeedbackCategory[] = [];
 export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps) {
   const texts = useTexts();
   const { colors, surfaces } = useAppTheme();
-  const { segmentedButton } = useComponentStyles();
+  const { segmentedButton, textInput, filledButton } = useComponentStyles();
   const direction = useTextDirection();
   const container = useAtomValue(containerProvider);
   const router = useAtomValue(routerProvider);
@@ -100,7 +100,7 @@ export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps)
               showSelectedCheck: false,
               testID: `feedback-kind-${k}`,
               accessibilityLabel: feedbackKindLabel(k, texts),
-              style: [segmentedButton.style, { backgroundColor: look.backgroundColor }],
+              style: [segmentedButton.style, styles.segment, { backgroundColor: look.backgroundColor }],
               labelStyle: [segmentedButton.labelStyle, { color: look.color }],
               checkedColor: segmentedButton.checked.color,
               uncheckedColor: segmentedButton.unchecked.color,
@@ -142,8 +142,11 @@ export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps)
             autoCapitalize="sentences"
             disabled={sending}
             error={bodyError !== null}
-            style={styles.body}
-            contentStyle={styles.bodyContent}
+            style={[textInput.style, styles.body]}
+            contentStyle={[textInput.contentStyle, styles.bodyContent]}
+            outlineStyle={textInput.outlineStyle}
+            outlineColor={textInput.outlineColor}
+            activeOutlineColor={textInput.activeOutlineColor}
           />
           <View style={[styles.helperRow, { direction }]}>
             <HelperText testID="feedback-body-error" type="error" visible={bodyError !== null} style={styles.helper}>
@@ -165,6 +168,9 @@ export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps)
           icon={sending ? () => <ActivityIndicator size={18} color={colors.onPrimary} /> : hiddenIcon('send')}
           disabled={sending}
           accessibilityState={{ disabled: sending, busy: sending }}
+          style={filledButton.style}
+          contentStyle={[filledButton.contentStyle, styles.target]}
+          labelStyle={filledButton.labelStyle}
           onPress={() => void send()}
         >
           {texts.send}
@@ -188,4 +194,6 @@ const styles = StyleSheet.create({
   helper: { flex: 1 },
   // Paper keeps the icon's gap on its right, which is the wrong side in Arabic.
   segmentIcon: { marginHorizontal: 4 },
+  segment: { minHeight: 48, justifyContent: 'center' },
+  target: { minHeight: 48 },
 });
