@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { sessionControllerProvider } from '@/core/auth/session-controller';
@@ -12,6 +12,9 @@ import { ThemeScope } from '@/core/theme/theme-scope';
 import type { FakeService } from '../fake-service/server';
 import { RecordingRouter } from './recording-router';
 import { testContainer } from './test-container';
+
+// Answers come over real HTTP: on a busy machine one can take longer than the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 /**
  * Renders a screen against the fake service, with what the root gives it

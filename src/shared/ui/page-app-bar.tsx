@@ -10,8 +10,13 @@ import { hiddenIcon } from './hidden-icon';
 
 export interface PageAppBarProps {
   readonly title: string;
-  /** The medium bar: the title large, on a row of its own below the back button. */
+  /**
+   * The medium bar: the large title (`MediumTitle`) stands at the top of the
+   * page's content and scrolls away under the bar, whose small title then shows.
+   */
   readonly medium?: boolean;
+  /** The large title has scrolled away. */
+  readonly collapsed?: boolean;
   readonly testID?: string;
 }
 
@@ -20,18 +25,23 @@ export interface PageAppBarProps {
  * and the title, marked as the page's heading. Our own rows rather than
  * Paper's medium mode, whose rows keep their left-to-right places in Arabic.
  */
-export function PageAppBar({ title, medium = false, testID }: PageAppBarProps) {
+export function PageAppBar({ title, medium = false, collapsed = false, testID }: PageAppBarProps) {
   const texts = useTexts();
   const router = useAtomValue(routerProvider);
   const { appBar } = useComponentStyles();
   const direction = useTextDirection();
-  const heading = (
+  // Beside a large title the small one only repeats it: hidden from screen readers.
+  const heading = medium ? (
+    <Text variant="titleLarge" numberOfLines={1} aria-hidden style={[appBar.titleStyle, styles.smallTitle, { opacity: collapsed ? 1 : 0 }]}>
+      {title}
+    </Text>
+  ) : (
     <Text
-      variant={medium ? 'headlineSmall' : 'titleLarge'}
+      variant="titleLarge"
       accessibilityRole="header"
-      numberOfLines={medium ? 2 : 1}
+      numberOfLines={1}
       testID={testID && `${testID}-title`}
-      style={[appBar.titleStyle, medium ? styles.mediumTitle : styles.smallTitle]}
+      style={[appBar.titleStyle, styles.smallTitle]}
     >
       {title}
     </Text>
@@ -47,10 +57,24 @@ export function PageAppBar({ title, medium = false, testID }: PageAppBarProps) {
           style={styles.back}
           onPress={() => (router.canGoBack() ? router.back() : router.go('/'))}
         />
-        {!medium && heading}
+        {heading}
       </Appbar.Header>
-      {medium && <View style={styles.mediumRow}>{heading}</View>}
     </View>
+  );
+}
+
+/** The large title of a medium bar, at the top of the page's content; `testID` is the bar's. */
+export function MediumTitle({ title, testID }: { title: string; testID?: string }) {
+  const { appBar } = useComponentStyles();
+  return (
+    <Text
+      variant="headlineSmall"
+      accessibilityRole="header"
+      testID={testID && `${testID}-title`}
+      style={[appBar.titleStyle, styles.mediumTitle]}
+    >
+      {title}
+    </Text>
   );
 }
 
@@ -58,6 +82,5 @@ const styles = StyleSheet.create({
   // A 48 dp target around the 24 dp arrow.
   back: { width: 48, height: 48, borderRadius: 24 },
   smallTitle: { flex: 1, marginStart: 8 },
-  mediumRow: { paddingHorizontal: 16, paddingBottom: 12 },
-  mediumTitle: { fontSize: 24, lineHeight: 32 },
+  mediumTitle: { fontSize: 24, lineHeight: 32, marginBottom: 12 },
 });

@@ -1,5 +1,14 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import type { AppError } from '@/core/errors/app-error';
 import { appErrorMessage } from '@/core/errors/app-error-message';
@@ -18,6 +27,10 @@ export interface ResultBodyProps<T> {
   /** Another view for some failures; null keeps the standard one. */
   readonly failure?: (error: AppError) => ReactNode | null;
   readonly contentStyle?: StyleProp<ViewStyle>;
+  /** Above the body in every state, scrolling with it (a medium bar's large title). */
+  readonly header?: ReactNode;
+  /** Told when the header has scrolled away under the bar, and when it is back. */
+  readonly onCollapsedChange?: (collapsed: boolean) => void;
   /** Prefix of the parts' testIDs: "-loading", "-failed", "-retry". */
   readonly testID: string;
 }
@@ -27,7 +40,8 @@ export interface ResultBodyProps<T> {
  * it, the answer, or the failure with "Try again". It can always be pulled to
  * fetch again, a short page or a failure too.
  */
-export function ResultBody<T>({ result, onRefresh, children, failure, contentStyle, testID }: ResultBodyProps<T>) {
+export function ResultBody<T>(props: ResultBodyProps<T>) {
+  const { result, onRefresh, children, failure, contentStyle, header, onCollapsedChange, testID } = props;
   const texts = useTexts();
   const { filledButton } = useComponentStyles();
   const [refreshing, setRefreshing] = useState(false);
@@ -43,6 +57,14 @@ export function ResultBody<T>({ result, onRefresh, children, failure, contentSty
     },
     [onRefresh],
   );
+
+  const collapsed = useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = event.nativeEvent.contentOffset.y > collapseAfterPx;
+    if (now === collapsed.current) return;
+    collapsed.current = now;
+    onCollapsedChange?.(now);
+  };
 
   let body: ReactNode;
   if (result === null) {
@@ -83,12 +105,18 @@ export function ResultBody<T>({ result, onRefresh, children, failure, contentSty
       testID={testID}
       alwaysBounceVertical
       contentContainerStyle={[styles.content, contentStyle]}
+      onScroll={onCollapsedChange && onScroll}
+      scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void run(setRefreshing)} />}
     >
+      {header}
       {body}
     </ScrollView>
   );
 }
+
+/** How far the content scrolls before a large title counts as gone under the bar. */
+const collapseAfterPx = 36;
 
 /** An `EmptyState` in the middle of the space a `ResultBody` leaves below its bar. */
 export function BodyEmptyState(props: EmptyStateProps) {

@@ -49,7 +49,11 @@ describe('NewFeedbackPage', () => {
     expect(screen.queryByTestId('feedback-subject')).toBeNull();
     expect(screen.getByTestId('feedback-not-linked')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-category'));
-    fireEvent.press(await screen.findByTestId('feedback-category-cat-app'));
+    // The menu takes touches once it has measured itself and opened.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('feedback-category-cat-app'));
+      expect(screen.getByTestId('feedback-category-value')).toHaveTextContent('The app');
+    });
     await send('Please add a dark map.');
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toEqual({
