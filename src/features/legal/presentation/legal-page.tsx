@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
@@ -15,8 +14,7 @@ import { formatSkeleton } from '@/shared/format/format-skeleton';
 import { Button } from '@/shared/ui/button';
 import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { cardRadius } from '@/shared/ui/app-card';
-import { MediumTitle, PageAppBar } from '@/shared/ui/page-app-bar';
-import { ResultBody } from '@/shared/ui/result-body';
+import { MediumResultPage } from '@/shared/ui/medium-result-page';
 import { isRightToLeftLanguage } from '../domain/language-direction';
 import { parseLegalBody } from '../domain/legal-body';
 import type { LegalDocument } from '../domain/legal-document';
@@ -29,22 +27,20 @@ export function LegalPage({ kind }: { kind: LegalKind }) {
   const texts = useTexts();
   const { surfaces } = useAppTheme();
   const { value, refresh } = useReleasedValue(legalDocumentProvider(kind));
-  const [collapsed, setCollapsed] = useState(false);
   const ownTitle = kind === 'privacy' ? texts.privacyPolicy : texts.termsOfUse;
   const title = value?.kind === 'Ok' ? value.value.title : ownTitle;
   return (
     <View testID="legal-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <PageAppBar medium collapsed={collapsed} title={title} testID="legal-app-bar" />
-      <ResultBody
+      <MediumResultPage
+        title={title}
+        barTestID="legal-app-bar"
         testID="legal"
         result={value}
         onRefresh={refresh}
         contentStyle={styles.content}
-        header={<MediumTitle title={title} testID="legal-app-bar" />}
-        onCollapsedChange={setCollapsed}
       >
         {(document) => <LegalContent kind={kind} document={document} />}
-      </ResultBody>
+      </MediumResultPage>
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useReleasedValue } from '@/core/state/use-released-result';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
-import { MediumTitle, PageAppBar } from '@/shared/ui/page-app-bar';
-import { BodyEmptyState, ResultBody } from '@/shared/ui/result-body';
+import { MediumResultPage } from '@/shared/ui/medium-result-page';
+import { BodyEmptyState } from '@/shared/ui/result-body';
 import { CountryCard } from './country-card';
 import { supportContactsProvider } from './support-contacts-provider';
 
@@ -14,18 +13,16 @@ export function SupportPage() {
   const texts = useTexts();
   const { colors, surfaces } = useAppTheme();
   const { value, refresh } = useReleasedValue(supportContactsProvider);
-  const [collapsed, setCollapsed] = useState(false);
   const title = texts.helpAndContact;
   return (
     <View testID="support-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <PageAppBar medium collapsed={collapsed} title={title} testID="support-app-bar" />
-      <ResultBody
+      <MediumResultPage
+        title={title}
+        barTestID="support-app-bar"
         testID="support"
         result={value}
         onRefresh={refresh}
         contentStyle={styles.content}
-        header={<MediumTitle title={title} testID="support-app-bar" />}
-        onCollapsedChange={setCollapsed}
       >
         {(countries) =>
           countries.length === 0 ? (
@@ -46,7 +43,7 @@ export function SupportPage() {
             </View>
           )
         }
-      </ResultBody>
+      </MediumResultPage>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,8 @@ import { useReleasedValue } from '@/core/state/use-released-result';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { hiddenIcon } from '@/shared/ui/hidden-icon';
-import { MediumTitle, PageAppBar } from '@/shared/ui/page-app-bar';
-import { BodyEmptyState, ResultBody } from '@/shared/ui/result-body';
+import { MediumResultPage } from '@/shared/ui/medium-result-page';
+import { BodyEmptyState } from '@/shared/ui/result-body';
 import type { FeedbackPage } from '../../domain/feedback-item';
 import { myFeedbackProvider } from '../feedback-providers';
 import { FeedbackCard } from './feedback-card';
@@ -23,7 +23,6 @@ export function MyFeedbackPage() {
   const texts = useTexts();
   const router = useAtomValue(routerProvider);
   const { value, refresh } = useReleasedValue(myFeedbackProvider);
-  const [collapsed, setCollapsed] = useState(false);
   const title = texts.complaintsAndSuggestions;
   const { surfaces } = useAppTheme();
   const { fab } = useComponentStyles();
@@ -42,17 +41,16 @@ export function MyFeedbackPage() {
 
   return (
     <View testID="my-feedback-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <PageAppBar medium collapsed={collapsed} title={title} testID="my-feedback-app-bar" />
-      <ResultBody
+      <MediumResultPage
+        title={title}
+        barTestID="my-feedback-app-bar"
         testID="my-feedback"
         result={value}
         onRefresh={refresh}
         contentStyle={styles.content}
-        header={<MediumTitle title={title} testID="my-feedback-app-bar" />}
-        onCollapsedChange={setCollapsed}
       >
         {(page) => <Messages page={page} onOpen={openItem} />}
-      </ResultBody>
+      </MediumResultPage>
       <View
         // Physical sides: the browser build places absolute start/end by the native direction.
         style={[
