@@ -197,7 +197,7 @@ describe('sign-in in the browser', () => {
 
     await page.getByTestId('login-email').fill('pharmacy@example.com');
     await page.getByTestId('legal-privacy').click();
-    await page.getByTestId('route-path').getByText('/privacy').waitFor();
+    await page.getByTestId('legal-page').waitFor();
     await page.getByTestId('back').click();
     await page.getByTestId('pharmacist-login-page').waitFor();
     expect(await page.getByTestId('login-email').inputValue()).toBe('pharmacy@example.com');

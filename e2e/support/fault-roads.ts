@@ -45,7 +45,7 @@ const publicNumber = '+963944000123';
 const pharmacyEmail = 'pharmacy@example.com';
 const paracetol = 'med-paracetol-500';
 
-async function textOf(page: Page, testId: string, text: string): Promise<void> {
+export async function textOf(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).getByText(text, { exact: true }).waitFor();
 }
 
@@ -57,7 +57,7 @@ async function landsOn(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-async function inputValue(page: Page, testId: string): Promise<string> {
+export async function inputValue(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }
 

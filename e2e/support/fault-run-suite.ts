@@ -21,6 +21,8 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
     /^\/api\/v1\/phone-codes$/,
     /^\/api\/v1\/medicine-availability$/,
     /^\/api\/v1\/medicine-requests\/limits$/,
+    /^\/api\/v1\/legal\//,
+    /^\/api\/v1\/support-contacts$/,
   ];
 
   /** Road × fault → "pass", "n/a (why)" or the failure's first line, for the table at the end. */

@@ -395,6 +395,53 @@ export class AppLocalizationsAr implements AppLocalizations {
   notificationsUnread(badge: string): string {
     return `الإشعارات، ${badge} غير مقروءة`;
   }
+  // --- Feedback, legal documents and support ---
+  readonly loading = 'جارٍ التحميل…';
+  readonly complaintsAndSuggestions = 'الشكاوى والاقتراحات';
+  readonly newMessage = 'رسالة جديدة';
+  readonly noMessagesYet = 'لا توجد رسائل بعد';
+  readonly noMessagesMessage = 'تظهر هنا الشكاوى والاقتراحات التي ترسلها مع ردّنا عليها.';
+  readonly feedbackIntro = 'أخبرنا بما حدث من خطأ أو بما يجعل التطبيق أفضل. لا يقرؤها إلا فريقنا، ولا ترى أي صيدلية شكوى عنها.';
+  readonly replied = 'تم الرد';
+  readonly feedbackMessage = 'رسالة';
+  readonly messageNotFound = 'الرسالة غير موجودة';
+  readonly ourReply = 'ردّنا';
+  readonly noReplyYet = 'لا يوجد رد بعد. سنرسل لك إشعارًا عند الرد.';
+  readonly finishedWithoutReply = 'انتهت معالجة هذه الرسالة دون رد.';
+  readonly yourMessage = 'رسالتك';
+  readonly about = 'بخصوص';
+  readonly aPharmacy = 'صيدلية';
+  readonly oneOfYourRequests = 'أحد طلباتك';
+  readonly complaint = 'شكوى';
+  readonly suggestion = 'اقتراح';
+  readonly feedbackStatusNew = 'جديدة';
+  readonly feedbackStatusInProgress = 'قيد المعالجة';
+  readonly feedbackStatusResolved = 'تمت المعالجة';
+  readonly feedbackStatusClosed = 'مغلقة';
+  readonly suggestionNotLinked = 'الاقتراحات تخص التطبيق، لذا لن تُربط هذه الرسالة بالصيدلية أو الطلب.';
+  readonly categoryOptional = 'التصنيف (اختياري)';
+  readonly noCategory = 'بدون تصنيف';
+  readonly whatHappened = 'ماذا حدث؟';
+  readonly yourIdea = 'فكرتك';
+  readonly feedbackBodyHint = 'اذكر ما يساعدنا على المتابعة: الأسماء والأماكن وما كنت تتوقعه.';
+  readonly writeAtLeast10 = 'اكتب 10 أحرف على الأقل.';
+  readonly send = 'إرسال';
+  readonly feedbackSent = 'تم الإرسال. سنخبرك عندما نرد.';
+  readonly helpAndContactIntro = 'تواصل مع فريق فانتريل في دولتك.';
+  readonly noContactDetailsYet = 'لا توجد بيانات تواصل بعد';
+  readonly noContactDetailsMessage = 'ستظهر هنا بيانات التواصل لكل دولة.';
+  readonly yourCountry = 'دولتك';
+  readonly whatsApp = 'واتساب';
+  readonly supportHours = 'أوقات العمل';
+  readonly supportNote = 'ملاحظة';
+
+  sentOn(date: string): string {
+    return `أُرسلت ${date}`;
+  }
+
+  lastUpdatedOn(date: string): string {
+    return `آخر تحديث ${date}`;
+  }
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -363,6 +363,53 @@ export class AppLocalizationsEn implements AppLocalizations {
   notificationsUnread(badge: string): string {
     return `Notifications, ${badge} unread`;
   }
+  // --- Feedback, legal documents and support ---
+  readonly loading = 'Loading…';
+  readonly complaintsAndSuggestions = 'Complaints and suggestions';
+  readonly newMessage = 'New message';
+  readonly noMessagesYet = 'No messages yet';
+  readonly noMessagesMessage = 'Complaints and suggestions you send appear here, with our reply.';
+  readonly feedbackIntro = 'Tell us what went wrong or what would make the app better. Only our team reads these; a pharmacy never sees a complaint about it.';
+  readonly replied = 'Replied';
+  readonly feedbackMessage = 'Message';
+  readonly messageNotFound = 'Message not found';
+  readonly ourReply = 'Our reply';
+  readonly noReplyYet = 'No reply yet. We\'ll notify you when there is one.';
+  readonly finishedWithoutReply = 'This message was finished without a reply.';
+  readonly yourMessage = 'Your message';
+  readonly about = 'About';
+  readonly aPharmacy = 'A pharmacy';
+  readonly oneOfYourRequests = 'One of your requests';
+  readonly complaint = 'Complaint';
+  readonly suggestion = 'Suggestion';
+  readonly feedbackStatusNew = 'New';
+  readonly feedbackStatusInProgress = 'In progress';
+  readonly feedbackStatusResolved = 'Resolved';
+  readonly feedbackStatusClosed = 'Closed';
+  readonly suggestionNotLinked = 'Suggestions are about the app, so this one won\'t be linked to the pharmacy or request.';
+  readonly categoryOptional = 'Category (optional)';
+  readonly noCategory = 'No category';
+  readonly whatHappened = 'What happened?';
+  readonly yourIdea = 'Your idea';
+  readonly feedbackBodyHint = 'Include what would help us follow up: names, places, what you expected.';
+  readonly writeAtLeast10 = 'Write at least 10 characters.';
+  readonly send = 'Send';
+  readonly feedbackSent = 'Sent. We\'ll let you know when we reply.';
+  readonly helpAndContactIntro = 'Reach the Vantrel team in your country.';
+  readonly noContactDetailsYet = 'No contact details yet';
+  readonly noContactDetailsMessage = 'Contact details for each country will appear here.';
+  readonly yourCountry = 'Your country';
+  readonly whatsApp = 'WhatsApp';
+  readonly supportHours = 'Hours';
+  readonly supportNote = 'Note';
+
+  sentOn(date: string): string {
+    return `Sent ${date}`;
+  }
+
+  lastUpdatedOn(date: string): string {
+    return `Last updated ${date}`;
+  }
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

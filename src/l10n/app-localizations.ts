@@ -285,4 +285,47 @@ export interface AppLocalizations {
   readonly noNotificationsYet: string;
   /** The bell's label while its badge shows; `badge` is the badge's text ("3", "99+"). */
   notificationsUnread(badge: string): string;
+  // --- Feedback, legal documents and support ---
+  readonly loading: string;
+  readonly complaintsAndSuggestions: string;
+  readonly newMessage: string;
+  readonly noMessagesYet: string;
+  readonly noMessagesMessage: string;
+  readonly feedbackIntro: string;
+  readonly replied: string;
+  readonly feedbackMessage: string;
+  readonly messageNotFound: string;
+  readonly ourReply: string;
+  readonly noReplyYet: string;
+  readonly finishedWithoutReply: string;
+  readonly yourMessage: string;
+  readonly about: string;
+  readonly aPharmacy: string;
+  readonly oneOfYourRequests: string;
+  readonly complaint: string;
+  readonly suggestion: string;
+  readonly feedbackStatusNew: string;
+  readonly feedbackStatusInProgress: string;
+  readonly feedbackStatusResolved: string;
+  readonly feedbackStatusClosed: string;
+  readonly suggestionNotLinked: string;
+  readonly categoryOptional: string;
+  readonly noCategory: string;
+  readonly whatHappened: string;
+  readonly yourIdea: string;
+  readonly feedbackBodyHint: string;
+  readonly writeAtLeast10: string;
+  readonly send: string;
+  readonly feedbackSent: string;
+  readonly helpAndContactIntro: string;
+  readonly noContactDetailsYet: string;
+  readonly noContactDetailsMessage: string;
+  readonly yourCountry: string;
+  readonly whatsApp: string;
+  readonly supportHours: string;
+  readonly supportNote: string;
+  /** `date` comes formatted. */
+  sentOn(date: string): string;
+  /** `date` comes formatted. */
+  lastUpdatedOn(date: string): string;
 }

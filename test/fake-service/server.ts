@@ -7,6 +7,7 @@ import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
 import { addHubRoutes } from './routes/hub-routes';
 import { addInboxRoutes } from './routes/inbox-routes';
+import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
 import { addSearchRoutes } from './routes/search-routes';
@@ -181,6 +182,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addPharmacistRoutes(router, live, tokens);
   addHubRoutes(router, hub);
   addInboxRoutes(router, live, tokens, hub);
+  addHelpRoutes(router, live, tokens);
   return router;
 }
 
