@@ -273,4 +273,17 @@ export interface AppLocalizations {
   readonly markedSoldOut: string;
   readonly announcePrompt: string;
   readonly announcedDone: string;
+
+  // --- Push handling, registration and status ---
+  readonly pushOpen: string;
+  readonly pushNudge: string;
+  readonly pushTurnOn: string;
+  readonly pushTurnOff: string;
+  readonly pushUnavailable: string;
+  readonly pushSignIn: string;
+  readonly pushBlocked: string;
+  readonly pushOffHere: string;
+  readonly pushOnHere: string;
+  readonly pushPurposePharmacist: string;
+  readonly pushPurposeMember: string;
 }

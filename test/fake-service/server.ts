@@ -5,6 +5,7 @@ import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
+import { addPushDeviceRoutes } from './routes/push-device-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -164,6 +165,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   addSearchRoutes(router, live, tokens);
   addMapRoutes(router);
   addPharmacistRoutes(router, live, tokens);
+  addPushDeviceRoutes(router, live, tokens);
   return router;
 }
 
