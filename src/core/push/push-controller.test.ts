@@ -155,6 +155,23 @@ describe('PushController: users and sign-out', () => {
     expect(lines).toEqual([expect.stringMatching(/^Could not remove the push device: /)]);
   });
 
+  it('gives a slow removal no more than the sign-out allows a step', async () => {
+    const run = await start({ permission: 'granted', signedInAs: 'user-1' });
+    await waitFor(() => run.status() === 'on');
+    service.faults.add({ kind: 'delay', delayMs: 2_500, method: 'POST', path: removePath });
+    const lines: string[] = [];
+    const restore = captureDebugLog(lines);
+    await signOut(run);
+    restore();
+
+    // Signed out while the service still holds the answer.
+    expect(service.data.pushDevices.get('user-1')?.size).toBe(1);
+    expect(run.stored()).toBeNull();
+    expect(lines).toEqual([expect.stringMatching(/^A before-sign-out step failed \(signing out anyway\): TimeoutError/)]);
+    await waitFor(() => service.data.pushDevices.get('user-1')?.size === 0, 5_000);
+    await settle();
+  });
+
   it('forgets the device of a deleted account without calling the service', async () => {
     const run = await start({ permission: 'granted', signedInAs: 'user-1' });
     await waitFor(() => run.status() === 'on');
