@@ -10,6 +10,8 @@ import { accountLanguageSyncProvider } from '@/core/auth/account-language-sync';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { liveHubFollowerProvider } from '@/core/realtime/live-hub';
+import { pushControllerProvider } from '@/core/push/push-controller';
+import { pushHandlerProvider } from '@/core/push/push-handler';
 import { AppTheme, resolveDark } from '@/core/theme/app-theme';
 import { ThemeExtensionsContext } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
@@ -32,6 +34,8 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   // Watched only to keep it running for the whole run.
   useAtomValue(accountLanguageSyncProvider);
   useAtomValue(liveHubFollowerProvider);
+  useAtomValue(pushHandlerProvider);
+  useAtomValue(pushControllerProvider);
   const systemScheme = useColorScheme();
   const texts = localizationsFor(language);
   const direction = textDirectionOf(language);

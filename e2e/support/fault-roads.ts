@@ -451,3 +451,46 @@ export const searchRoads: readonly Road[] = [pickerRoad, searchRoad, askRoad];
 
 /** The calls that follow a request. */
 export const requestRoads: readonly Road[] = [requestRoad, pollRoad, cancelRoad, myRequestsRoad];
+
+// --- push registration ---
+
+const memberCardText = (state: 'On' | 'Off') => `Get a notification when a pharmacy has your medicine. ${state} for this phone.`;
+
+/** The phone's registration as the page starts (the browser's platform allows notifications); "Turn on" tries again. */
+const pushRegistrationRoad: Road = {
+  name: 'push registration',
+  endpoint: 'POST /api/v1/me/push-devices',
+  method: 'POST',
+  signedInAs: 'user-1',
+  readsValue: false,
+  prepare: () => Promise.resolve({ open: '/settings/notifications', path: '/api/v1/me/push-devices', state: {} }),
+  // Made by itself at start: its failure shows only as push being off.
+  showsError: async (page, service) => {
+    await asked(page, service, '/api/v1/me/push-devices');
+    await textOf(page, 'push-card-text', memberCardText('Off'));
+  },
+  kept: () => Promise.resolve(),
+  retry: (page) => page.getByTestId('push-card-turn-on').click(),
+  recovered: (page) => textOf(page, 'push-card-text', memberCardText('On')),
+  afterSessionEnd: 'toLogin',
+};
+
+/** "Turn off": the device is forgotten on the phone whatever the service answered. */
+const pushRemovalRoad: Road = {
+  name: 'push removal',
+  endpoint: 'POST /api/v1/me/push-devices/remove',
+  method: 'POST',
+  signedInAs: 'user-1',
+  readsValue: false,
+  prepare: () => Promise.resolve({ open: '/settings/notifications', path: '/api/v1/me/push-devices/remove', state: {} }),
+  ready: (page) => textOf(page, 'push-card-text', memberCardText('On')),
+  act: (page) => page.getByTestId('push-card-turn-off').click(),
+  showsError: (page) => textOf(page, 'push-card-text', memberCardText('Off')),
+  kept: () => Promise.resolve(),
+  retry: () => Promise.resolve(),
+  recovered: (page) => textOf(page, 'push-card-text', memberCardText('Off')),
+  afterSessionEnd: 'toLogin',
+};
+
+/** The calls that keep the phone's push registration. */
+export const pushRoads: readonly Road[] = [pushRegistrationRoad, pushRemovalRoad];

@@ -442,6 +442,19 @@ export class AppLocalizationsAr implements AppLocalizations {
   lastUpdatedOn(date: string): string {
     return `آخر تحديث ${date}`;
   }
+  // --- Push handling, registration and status ---
+  readonly pushOpen = 'فتح';
+  readonly pushNudge = 'فعّل الإشعارات لتعرف فور توفر الدواء لدى صيدلية.';
+  readonly pushTurnOn = 'تفعيل';
+  readonly pushTurnOff = 'إيقاف';
+  readonly pushUnavailable = 'الإشعارات غير متاحة في هذا الإصدار من التطبيق.';
+  readonly pushSignIn = 'سجّل الدخول لتصلك الإشعارات عندما يتوفر دواؤك لدى صيدلية.';
+  readonly pushBlocked = 'محظورة في إعدادات هاتفك. اسمح بإشعارات فانتريل هناك لتصلك الإجابات فور وصولها.';
+  readonly pushOffHere = 'متوقفة على هذا الهاتف.';
+  readonly pushOnHere = 'مفعّلة على هذا الهاتف.';
+  readonly pushPurposePharmacist = 'استلم إشعاراً عندما يحتاج شخص قريب إلى دواء.';
+  readonly pushPurposeMember = 'استلم إشعاراً عندما يتوفر دواؤك لدى صيدلية.';
+
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -410,6 +410,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   lastUpdatedOn(date: string): string {
     return `Last updated ${date}`;
   }
+  // --- Push handling, registration and status ---
+  readonly pushOpen = 'Open';
+  readonly pushNudge = 'Turn on notifications to hear as soon as a pharmacy has it.';
+  readonly pushTurnOn = 'Turn on';
+  readonly pushTurnOff = 'Turn off';
+  readonly pushUnavailable = "Notifications aren't available in this version of the app.";
+  readonly pushSignIn = 'Sign in to get notified when a pharmacy has your medicine.';
+  readonly pushBlocked = "Blocked in your phone's settings. Allow notifications for Vantrel there to hear back as answers come in.";
+  readonly pushOffHere = 'Off for this phone.';
+  readonly pushOnHere = 'On for this phone.';
+  readonly pushPurposePharmacist = 'Get a notification when someone nearby needs a medicine.';
+  readonly pushPurposeMember = 'Get a notification when a pharmacy has your medicine.';
+
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

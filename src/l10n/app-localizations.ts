@@ -328,4 +328,17 @@ export interface AppLocalizations {
   sentOn(date: string): string;
   /** `date` comes formatted. */
   lastUpdatedOn(date: string): string;
+
+  // --- Push handling, registration and status ---
+  readonly pushOpen: string;
+  readonly pushNudge: string;
+  readonly pushTurnOn: string;
+  readonly pushTurnOff: string;
+  readonly pushUnavailable: string;
+  readonly pushSignIn: string;
+  readonly pushBlocked: string;
+  readonly pushOffHere: string;
+  readonly pushOnHere: string;
+  readonly pushPurposePharmacist: string;
+  readonly pushPurposeMember: string;
 }

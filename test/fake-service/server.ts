@@ -10,6 +10,7 @@ import { addInboxRoutes } from './routes/inbox-routes';
 import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
+import { addPushDeviceRoutes } from './routes/push-device-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -183,6 +184,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addHubRoutes(router, hub);
   addInboxRoutes(router, live, tokens, hub);
   addHelpRoutes(router, live, tokens);
+  addPushDeviceRoutes(router, live, tokens);
   return router;
 }
 

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Dialog, Portal, Text } from 'react-native-paper';
+import { useOpenOverlay } from '@/core/push/open-overlays';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { confirmDialogsProvider } from './confirm-dialogs';
@@ -16,6 +17,7 @@ export function ConfirmDialogHost() {
   useEffect(() => dialogs.attachHost(), [dialogs]);
   const texts = useTexts();
   const { colors } = useAppTheme();
+  useOpenOverlay(current !== null);
 
   if (!current) return null;
   const content = current.content(texts);

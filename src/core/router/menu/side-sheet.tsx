@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useTextDirection } from '@/l10n/text-direction';
+import { useOpenOverlay } from '@/core/push/open-overlays';
 import { useOpenTransition } from '@/core/theme/use-open-transition';
 import { useBackPress } from '../use-back-press';
 
@@ -17,6 +18,7 @@ export function SideSheet({ open, onClose, children }: { open: boolean; onClose:
   const { progress, shown } = useOpenTransition(open, { durationMs: slideMs, useNativeDriver: true, animateFirstOpen: true });
 
   useBackPress(open, onClose);
+  useOpenOverlay(open);
 
   if (!shown) return null;
   // The end side is the right in left-to-right, the left in right-to-left. Set
