@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { VantrelApp } from '@/app';
 import { AppUpdateGate } from '@/core/app_update/app-update-gate';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
+import { DocumentTitle } from '@/core/router/document-title';
 import { RouteGuard } from '@/core/router/route-guard';
 import type { Container } from '@/core/state/container';
 import { useAppFonts } from '@/core/theme/app-fonts';
@@ -39,6 +40,7 @@ export default function RootLayout() {
           <RouteGuard>
             <Stack screenOptions={{ headerShown: false }} />
           </RouteGuard>
+          <DocumentTitle />
         </AppUpdateGate>
         <SnackBarHost />
       </VantrelApp>

@@ -18,6 +18,7 @@ import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
 import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
 import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
+import { paperSettings } from '@/shared/ui/hidden-icon';
 
 // Only the field: a change of language alone does not touch the theme.
 const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
@@ -58,7 +59,7 @@ export function VantrelApp({ children }: { children: ReactNode }) {
       {...directionProps(direction)}
       style={[styles.root, { direction, backgroundColor: theme.colors.background }]}
     >
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <ThemeExtensionsContext.Provider value={animated.extensions}>
           <ThemeProvider value={navigationTheme(theme)}>
             <LocaleDirContext.Provider value={direction}>

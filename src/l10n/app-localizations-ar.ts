@@ -334,6 +334,26 @@ export class AppLocalizationsAr implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'أخرى');
   }
+
+  // --- Accessibility ---
+  readonly sheet = 'اللوحة';
+  readonly sheetCollapsed = 'مطوية';
+  readonly sheetHalfOpen = 'نصف مفتوحة';
+  readonly sheetExpanded = 'مفتوحة بالكامل';
+  readonly expand = 'توسيع';
+  readonly collapse = 'طي';
+  readonly requestsUsed = 'الطلبات المستخدمة';
+  countOf(count: number, total: number): string {
+    return `${count} من ${total}`;
+  }
+  readonly markerHasIt = 'لديها الدواء';
+  readonly markerHasAlternative = 'لديها بديل';
+  readonly selected = 'محددة';
+  pageTitle(screen: string): string {
+    return `${screen} – فانتريل`;
+  }
+  readonly requestPageTitle = 'الطلب';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

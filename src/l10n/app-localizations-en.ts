@@ -302,6 +302,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   dosageForm(form: string): string {
     return selectMessage(form, dosageForms, 'Other');
   }
+
+  // --- Accessibility ---
+  readonly sheet = 'Sheet';
+  readonly sheetCollapsed = 'collapsed';
+  readonly sheetHalfOpen = 'half open';
+  readonly sheetExpanded = 'expanded';
+  readonly expand = 'Expand';
+  readonly collapse = 'Collapse';
+  readonly requestsUsed = 'Requests used';
+  countOf(count: number, total: number): string {
+    return `${count} of ${total}`;
+  }
+  readonly markerHasIt = 'has it';
+  readonly markerHasAlternative = 'has an alternative';
+  readonly selected = 'selected';
+  pageTitle(screen: string): string {
+    return `${screen} – Vantrel`;
+  }
+  readonly requestPageTitle = 'Request';
+  readonly notFoundTitle = 'Page not found';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

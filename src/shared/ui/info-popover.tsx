@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from './hidden-icon';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -40,12 +40,12 @@ export function InfoPopover({ children, message, iconColor, style, testID }: Inf
           accessibilityRole="button"
           accessibilityLabel={texts.moreInformation}
           accessibilityHint={message}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           borderless
           hitSlop={14}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="information-outline" size={16} color={iconColor ?? colors.onSurfaceVariant} />
+          <HiddenIcon name="information-outline" size={16} color={iconColor ?? colors.onSurfaceVariant} />
         </TouchableRipple>
       </View>
       {open && (

@@ -12,6 +12,7 @@ import type { Medicine } from '../../domain/medicine';
 import { medicineSuggestionsProvider, useMedicineSuggestions } from './medicine-suggestions-provider';
 import { PickerMessage } from './picker-message';
 import { Button } from '@/shared/ui/button';
+import { spaceToggles } from '@/shared/ui/web-keys';
 
 /** Fewer characters than this ask for more instead of searching. */
 export const minQueryLength = 2;
@@ -115,8 +116,10 @@ function SuggestionRow({
       onPress={() => onToggle(medicine, picked)}
       disabled={!enabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked, disabled: !enabled }}
+      aria-checked={picked}
+      aria-disabled={!enabled}
       accessibilityLabel={`${medicine.label}, ${subtitle}`}
+      {...spaceToggles(() => enabled && onToggle(medicine, picked))}
     >
       <View style={[styles.row, !enabled && styles.disabled]}>
         {picked ? (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
@@ -90,7 +90,7 @@ export function SearchBox({ text, onTap }: { text: string; onTap: (() => void) |
       disabled={!onTap}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !onTap }}
+      aria-disabled={!onTap}
       borderless
       style={[
         styles.box,
@@ -98,7 +98,7 @@ export function SearchBox({ text, onTap }: { text: string; onTap: (() => void) |
       ]}
     >
       <View style={[styles.boxRow, { direction }]}>
-        <MaterialCommunityIcons name="magnify" size={22} color={colors.primary} />
+        <HiddenIcon name="magnify" size={22} color={colors.primary} />
         <Text variant="bodyLarge" numberOfLines={1} style={[styles.boxText, { color: colors.onSurfaceVariant }]}>
           {text}
         </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -44,7 +44,7 @@ export function StatusLine({ request }: { request: MedicineRequest | null }) {
       testID={`results-status-${kind}`}
       style={[styles.banner, { backgroundColor: colors.bg, borderColor: colors.border }]}
     >
-      <MaterialCommunityIcons name={look.icon} size={20} color={colors.text} />
+      <HiddenIcon name={look.icon} size={20} color={colors.text} />
       <Text variant="bodyMedium" style={[styles.text, { color: colors.text }]}>
         {look.text(texts)}
       </Text>
