@@ -161,7 +161,8 @@ describe('the results map in the browser', () => {
 
     const target = expected.find((m) => m.key.startsWith('marker-exact-'))!;
     await page.getByTestId(target.key).click();
-    await page.getByTestId('map-gallery-selected').getByText(target.name).waitFor();
+    // The page shows the name alone, the part before the comma.
+    await page.getByTestId('map-gallery-selected').getByText(target.name.split(', ')[0]!).waitFor();
     expect(Math.abs((await restingSheetTop(page)) - middle)).toBeLessThan(2);
     // Selected, it is a live view, still the button of the same pharmacy.
     await page.getByRole('button', { name: target.name }).waitFor();

@@ -15,10 +15,10 @@ import { directionProps } from '@/core/theme/layout-direction';
 import { navigationTheme } from '@/core/theme/navigation-theme';
 import { withLanguageFonts } from '@/core/theme/typography';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
-import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
 import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
 import { paperSettings } from '@/shared/ui/hidden-icon';
+import { useFocusRing } from '@/core/theme/use-focus-ring';
 
 // Only the field: a change of language alone does not touch the theme.
 const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
@@ -33,7 +33,6 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   // Watched only to keep it running for the whole run.
   useAtomValue(accountLanguageSyncProvider);
   const systemScheme = useColorScheme();
-  const texts = localizationsFor(language);
   const direction = textDirectionOf(language);
   const animated = useAnimatedTheme(resolveDark(themeMode, systemScheme) ? AppTheme.dark : AppTheme.light);
   const theme = useMemo(
@@ -41,12 +40,13 @@ export function VantrelApp({ children }: { children: ReactNode }) {
     [animated, language, direction],
   );
 
+  useFocusRing(theme.colors.primary, theme.colors.surface);
   useEffect(() => {
+    // The tab's title is the route's (`DocumentTitle`).
     if (Platform.OS !== 'web') return;
-    document.title = texts.appTitle;
     document.documentElement.lang = language;
     document.documentElement.dir = direction;
-  }, [texts.appTitle, language, direction]);
+  }, [language, direction]);
 
   // Direction comes from the app language, not from the native setting (that
   // one needs a reload): the root's `direction` lays out everything below it

@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { defaultCentre } from '../../test/fake-service/search-seed';
 import type { FakeService } from '../../test/fake-service/server';
-import { openApp } from './app-page';
+import { openApp, type TabScreen } from './app-page';
 import { dragSheetTo, openAsReturningUser, revealInSheet, tap, untilMapIdle, untilSteady } from './map-home';
 import { askPharmaciesAs, openAsMember } from './open-request';
 
-export type Look = { readonly locale: string; readonly colorScheme: 'light' | 'dark' };
+export type Look = { readonly locale: string; readonly colorScheme: 'light' | 'dark'; readonly screen?: TabScreen };
 
 /**
  * A screen the accessibility checks visit: how to open it and bring it to the
@@ -22,6 +22,17 @@ const paracetol = 'med-paracetol-500';
 const feverin = 'med-feverin-500';
 const typed = (locale: string) => (locale.startsWith('ar') ? 'باراسيت' : 'Paracet');
 
+/** Taps a control in the map's sheet, raising the sheet and scrolling it first when the control is below the screen. */
+async function tapInSheet(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  const box = (await target.boundingBox())!;
+  if (box.y + box.height > page.viewportSize()!.height) {
+    await dragSheetTo(page, 0.92);
+    await revealInSheet(page, target);
+  }
+  await tap(page, target);
+}
+
 async function mapHome(browser: Browser, service: FakeService, look: Look, signedInAs?: string): Promise<Page> {
   const { page } = await openAsReturningUser(browser, service, { ...look, stored: defaultCentre, signedInAs });
   await page.getByTestId('search-panel').waitFor();
@@ -32,7 +43,7 @@ async function mapHome(browser: Browser, service: FakeService, look: Look, signe
 
 /** From the map's search box to the picker, the query typed and the suggestions picked. */
 async function pickerWithSuggestions(page: Page, locale: string, picked: readonly string[] = [paracetol]): Promise<void> {
-  await tap(page, page.getByTestId('search-box'));
+  await tapInSheet(page, 'search-box');
   await page.waitForURL((url) => url.pathname === '/medicines/pick');
   await page.getByTestId('medicine-query').fill(typed(locale));
   for (const id of picked) {
@@ -49,7 +60,7 @@ async function results(browser: Browser, service: FakeService, look: Look): Prom
   await page.waitForURL((url) => url.pathname === '/');
   // Two medicines push "Search" past the screen's edge at the sheet's middle stop.
   await dragSheetTo(page, 0.92);
-  await tap(page, page.getByTestId('search-button'));
+  await tapInSheet(page, 'search-button');
   await page.getByTestId('new-search').waitFor();
   await untilSteady(page.getByTestId('medicine-list'));
   return page;

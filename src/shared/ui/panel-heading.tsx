@@ -29,7 +29,8 @@ export function PanelHeading({ title, badge, trailing, style, testID }: PanelHea
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The trailing part goes under the title when less than 120 is left beside it (large text).
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   badge: { marginEnd: 10 },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 120 },
 });

@@ -10,6 +10,17 @@ function focusableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// The last element that had the focus: a button that opens a panel and is
+// disabled meanwhile has lost it to the page by the time the panel is drawn.
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => (lastFocused = event.target as HTMLElement), true);
+}
+
 /**
  * Keeps the browser's focus inside a modal panel while it is open: it moves
  * to the panel's first control, Tab and Shift+Tab go round inside it, Escape
@@ -20,8 +31,12 @@ function focusableIn(root: HTMLElement): HTMLElement[] {
 export function useModalFocus(open: boolean, panel: RefObject<unknown>, onClose: () => void): void {
   const close = useEffectEvent(onClose);
   useEffect(() => {
+    if (Platform.OS === 'web') trackFocus();
+  }, []);
+  useEffect(() => {
     if (Platform.OS !== 'web' || !open) return;
-    const opener = document.activeElement as HTMLElement | null;
+    const active = document.activeElement as HTMLElement | null;
+    const opener = active && active !== document.body ? active : lastFocused;
     let root: HTMLElement | null = null;
     let frame = 0;
     const onKey = (event: KeyboardEvent) => {
@@ -58,7 +73,13 @@ export function useModalFocus(open: boolean, panel: RefObject<unknown>, onClose:
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
-      if (opener?.isConnected) opener.focus();
+      // The opener may still be disabled for a frame or two (a button that waits for the answer).
+      const giveBack = (tries: number) => {
+        if (!opener?.isConnected) return;
+        opener.focus();
+        if (document.activeElement !== opener && tries > 0) requestAnimationFrame(() => giveBack(tries - 1));
+      };
+      giveBack(30);
     };
   }, [open, panel]);
 }

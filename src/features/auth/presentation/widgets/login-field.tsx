@@ -101,10 +101,11 @@ export const LoginField = forwardRef<LoginFieldHandle, LoginFieldProps>(function
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', borderRadius: 10, overflow: 'hidden' },
+  // At large text sizes the input goes under its prefix rather than cutting its label.
+  box: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', direction: 'ltr', borderRadius: 10, overflow: 'hidden' },
   restingBox: { borderWidth: 1, padding: 1 },
   focusedBox: { borderWidth: 2, padding: 0 },
-  input: { flex: 1, backgroundColor: 'transparent' },
+  input: { flexGrow: 1, flexShrink: 1, flexBasis: 160, backgroundColor: 'transparent' },
   content: { writingDirection: 'ltr', textAlign: 'left' },
   noUnderline: { display: 'none' },
 });

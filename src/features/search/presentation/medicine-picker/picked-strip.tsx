@@ -42,7 +42,7 @@ function PickedChip({ medicine, onRemove }: { medicine: Medicine; onRemove: (id:
       <View aria-hidden>
         <Icon source="pill" size={18} color={brand.text} />
       </View>
-      <Text variant="labelLarge" numberOfLines={1} style={[styles.label, { color: brand.text }]}>
+      <Text variant="labelLarge" style={[styles.label, { color: brand.text }]}>
         {medicine.label}
       </Text>
       <Tooltip title={remove}>

@@ -130,10 +130,11 @@ function SuggestionRow({
           <IconBadge icon="pill" tone="brand" size={40} bordered />
         )}
         <View style={styles.texts}>
-          <Text variant="bodyLarge" numberOfLines={1}>
+          {/* Wrapped, never cut, at large text sizes. */}
+          <Text variant="bodyLarge">
             {medicine.label}
           </Text>
-          <Text variant="bodyMedium" numberOfLines={1} style={{ color: colors.onSurfaceVariant }}>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
             {subtitle}
           </Text>
         </View>

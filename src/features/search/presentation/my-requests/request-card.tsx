@@ -160,8 +160,9 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   upper: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   lower: { paddingHorizontal: 16, paddingBottom: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  medicines: { flex: 1, minWidth: 0, marginEnd: 8 },
+  // The state goes under the medicines when less than 120 is left for them (large text).
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  medicines: { flex: 1, minWidth: 120, marginEnd: 8 },
   chevron: { marginStart: 4 },
   asked: { marginTop: 4 },
   upperAboveStats: { paddingBottom: 0 },

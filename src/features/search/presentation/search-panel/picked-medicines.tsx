@@ -99,7 +99,8 @@ export function SearchBox({ text, onTap }: { text: string; onTap: (() => void) |
     >
       <View style={[styles.boxRow, { direction }]}>
         <HiddenIcon name="magnify" size={22} color={colors.primary} />
-        <Text variant="bodyLarge" numberOfLines={1} style={[styles.boxText, { color: colors.onSurfaceVariant }]}>
+        {/* Wraps rather than cuts at large text sizes. */}
+        <Text variant="bodyLarge" style={[styles.boxText, { color: colors.onSurfaceVariant }]}>
           {text}
         </Text>
       </View>

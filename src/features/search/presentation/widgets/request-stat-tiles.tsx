@@ -121,10 +121,12 @@ function AlreadyAskedLine({ alreadyAsked, alreadyAnswered }: { alreadyAsked: num
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  tiles: { flexDirection: 'row', gap: 6 },
+  // At large text sizes the tiles wrap onto more rows rather than cut their labels.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tile: {
     flex: 1,
     flexBasis: 0,
+    minWidth: 72,
     borderRadius: 12,
     borderWidth: 1,
     overflow: 'hidden',

@@ -30,18 +30,28 @@ export function SheetHandle() {
 function AdjustableHandle({ control, children }: { control: SheetControl; children: ReactNode }) {
   const texts = useTexts();
   const [stop, setStop] = useState(() => Math.round(control.index.value));
+  // Where the last key or gesture sent it, so that two quick presses move it two stops.
+  const [requested, setRequested] = useState(stop);
+  const reached = (now: number) => {
+    setRequested(now);
+    setStop(now);
+  };
   useAnimatedReaction(
     () => Math.round(control.index.value),
     (now, before) => {
-      if (now !== before && now >= 0) scheduleOnRN(setStop, now);
+      if (now !== before && now >= 0) scheduleOnRN(reached, now);
     },
   );
   const last = control.stops - 1;
-  const moveTo = (next: number) => control.snapTo(Math.min(Math.max(next, 0), last));
+  const moveTo = (next: number) => {
+    const to = Math.min(Math.max(next, 0), last);
+    setRequested(to);
+    control.snapTo(to);
+  };
   const value = [texts.sheetCollapsed, texts.sheetHalfOpen, texts.sheetExpanded][stop] ?? texts.sheetHalfOpen;
   const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') moveTo(stop + 1);
-    if (event.nativeEvent.actionName === 'decrement') moveTo(stop - 1);
+    if (event.nativeEvent.actionName === 'increment') moveTo(requested + 1);
+    if (event.nativeEvent.actionName === 'decrement') moveTo(requested - 1);
   };
   return (
     <View
@@ -61,10 +71,10 @@ function AdjustableHandle({ control, children }: { control: SheetControl; childr
       ]}
       onAccessibilityAction={onAction}
       {...webKeys({
-        ArrowUp: () => moveTo(stop + 1),
-        ArrowRight: () => moveTo(stop + 1),
-        ArrowDown: () => moveTo(stop - 1),
-        ArrowLeft: () => moveTo(stop - 1),
+        ArrowUp: () => moveTo(requested + 1),
+        ArrowRight: () => moveTo(requested + 1),
+        ArrowDown: () => moveTo(requested - 1),
+        ArrowLeft: () => moveTo(requested - 1),
         Home: () => moveTo(0),
         End: () => moveTo(last),
       })}

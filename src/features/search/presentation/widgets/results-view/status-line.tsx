@@ -67,8 +67,10 @@ export function StatusLine({ request }: { request: MedicineRequest | null }) {
 }
 
 const styles = StyleSheet.create({
+  // The button goes under the text when less than 120 is left for it (large text).
   banner: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     padding: 10,
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     marginBottom: 14,
   },
-  text: { flex: 1 },
-  button: { borderRadius: 10 },
+  text: { flex: 1, minWidth: 120 },
+  button: { borderRadius: 10, marginStart: 'auto' },
   buttonContent: { height: 36 },
   buttonLabel: { marginHorizontal: 14, marginVertical: 0 },
 });
