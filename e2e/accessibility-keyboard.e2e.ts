@@ -75,6 +75,33 @@ describe('modal panels take the focus, keep it and give it back', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it.each([
+    ['map home', english],
+    ['results list', arabic],
+    ['request screen', english],
+  ] as const)('stops once per control, each named, on the %s', async (name, look) => {
+    const page = await reach(name, look);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const at = document.activeElement as HTMLElement | null;
+          if (!at || at === document.body) return '(page)';
+          const name = (at.getAttribute('aria-label') ?? at.innerText ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+          const where = at.querySelector('[data-testid]')?.getAttribute('data-testid') ?? at.closest('[data-testid]')?.getAttribute('data-testid');
+          return `${at.getAttribute('role') ?? at.tagName.toLowerCase()}:${name} (${where ?? '?'})`;
+        }),
+      );
+    }
+    const silent = stops.filter((stop) => /^[^:]*: \(/.test(stop) || /^(div|span):/.test(stop));
+    expect(silent).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('states and errors are told, not only shown', () => {
   it('a suggestion is a checkbox with its state, toggled by Space (ar)', async () => {
     const page = await reach('picker with suggestions', arabic);

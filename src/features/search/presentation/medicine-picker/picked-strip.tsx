@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { isolate } from '@/shared/format/isolate';

@@ -1,7 +1,8 @@
 import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppTheme } from '@/core/theme/app-theme-context';
