@@ -103,6 +103,12 @@ describe('the keyboard', () => {
 });
 
 describe('states and errors are told, not only shown', () => {
+  it('after "Search" the focus goes on from the results’ heading, not the page (en)', async () => {
+    const page = await reach('results list', english);
+    await page.waitForFunction(() => document.activeElement?.textContent?.startsWith('What pharmacies have reported') === true);
+    await page.context().close();
+  });
+
   it('a suggestion is a checkbox with its state, toggled by Space (ar)', async () => {
     const page = await reach('picker with suggestions', arabic);
     const picked = page.getByTestId('suggestion-med-paracetol-500');

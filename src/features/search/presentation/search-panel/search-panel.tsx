@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { appErrorMessage } from '@/core/errors/app-error-message';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTexts } from '@/l10n/use-texts';
 import { PanelHeading } from '@/shared/ui/panel-heading';
+import { useFocusWhenLost } from '@/shared/ui/use-focus-when-lost';
 import { canAskPharmaciesProvider } from '../can-ask-pharmacies-provider';
 import { searchControllerProvider } from '../search-controller';
 import type { ExistingResults } from '../search-results';
@@ -41,6 +42,9 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
   const canAsk = useAtomValue(canAskPharmaciesProvider);
   const { textButton } = useComponentStyles();
   const [footerHeight, setFooterHeight] = useState(0);
+  // "Search" is gone once the results are in: the keyboard goes on from their heading.
+  const heading = useRef<View>(null);
+  useFocusWhenLost(heading);
   const data: ResultsData = {
     medicines: results.medicines,
     availability: results.availability,
@@ -58,6 +62,7 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
       >
         <SheetHandle />
         <PanelHeading
+          rowRef={heading}
           title={texts.whatPharmaciesReported}
           trailing={
             <Button
