@@ -7,6 +7,7 @@ import { AppUpdateGate } from '@/core/app_update/app-update-gate';
 import { describeCause } from '@/core/errors/app-error';
 import { debugLog } from '@/core/logging/debug-log';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
+import { DocumentTitle } from '@/core/router/document-title';
 import { RouteGuard } from '@/core/router/route-guard';
 import type { Container } from '@/core/state/container';
 import { StartupFailedScreen } from '@/core/startup/startup-failed-screen';
@@ -61,6 +62,7 @@ export default function RootLayout() {
           {/* Inside the gate: nothing of the routed app shows over the forced update. */}
           <SnackBarHost />
           <ConfirmDialogHost />
+          <DocumentTitle />
         </AppUpdateGate>
       </VantrelApp>
     </Provider>

@@ -4,7 +4,7 @@ import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { replyToFeedback } from '../test/fake-service/routes/feedback-routes';
 import { waitFor } from '../test/support/wait-for';
 import { appHarnessForSuite } from './support/app-harness';
-import { seriousAxeViolations } from './support/axe';
+import { describeFindings, seriousViolations } from './support/axe';
 import { revealInSheet, tap, untilSteady } from './support/map-home';
 import { askPharmaciesAs, openAsMember } from './support/open-request';
 
@@ -13,7 +13,7 @@ const { browser, service } = appHarnessForSuite();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/feedback-${name}.png` });
 
 async function accessible(page: Page): Promise<void> {
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(describeFindings(await seriousViolations(page))).toBe('');
 }
 
 describe('feedback in the browser', () => {

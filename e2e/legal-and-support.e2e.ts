@@ -4,7 +4,7 @@ import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { legalDocuments } from '../test/fake-service/routes/legal-routes';
 import { openApp } from './support/app-page';
 import { appHarnessForSuite } from './support/app-harness';
-import { seriousAxeViolations } from './support/axe';
+import { describeFindings, seriousViolations } from './support/axe';
 import { landsOn } from './support/lands-on';
 import { launchedLinks, openAsReturningUser } from './support/map-home';
 import { openOnTopOfMap } from './support/open-on-top';
@@ -14,7 +14,7 @@ const { browser, service } = appHarnessForSuite();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 
 async function accessible(page: Page): Promise<void> {
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(describeFindings(await seriousViolations(page))).toBe('');
 }
 
 /** The CSS direction the element is laid out in. */

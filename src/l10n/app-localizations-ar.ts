@@ -455,6 +455,25 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pushPurposePharmacist = 'استلم إشعاراً عندما يحتاج شخص قريب إلى دواء.';
   readonly pushPurposeMember = 'استلم إشعاراً عندما يتوفر دواؤك لدى صيدلية.';
 
+  // --- Accessibility ---
+  readonly sheet = 'اللوحة';
+  readonly sheetCollapsed = 'مطوية';
+  readonly sheetHalfOpen = 'نصف مفتوحة';
+  readonly sheetExpanded = 'مفتوحة بالكامل';
+  readonly expand = 'توسيع';
+  readonly collapse = 'طي';
+  readonly requestsUsed = 'الطلبات المستخدمة';
+  countOf(count: number, total: number): string {
+    return `${count} من ${total}`;
+  }
+  readonly markerHasIt = 'لديها الدواء';
+  readonly markerHasAlternative = 'لديها بديل';
+  readonly selected = 'محددة';
+  pageTitle(screen: string): string {
+    return `${screen} – فانتريل`;
+  }
+  readonly requestPageTitle = 'الطلب';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -423,6 +423,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pushPurposePharmacist = 'Get a notification when someone nearby needs a medicine.';
   readonly pushPurposeMember = 'Get a notification when a pharmacy has your medicine.';
 
+  // --- Accessibility ---
+  readonly sheet = 'Sheet';
+  readonly sheetCollapsed = 'collapsed';
+  readonly sheetHalfOpen = 'half open';
+  readonly sheetExpanded = 'expanded';
+  readonly expand = 'Expand';
+  readonly collapse = 'Collapse';
+  readonly requestsUsed = 'Requests used';
+  countOf(count: number, total: number): string {
+    return `${count} of ${total}`;
+  }
+  readonly markerHasIt = 'has it';
+  readonly markerHasAlternative = 'has an alternative';
+  readonly selected = 'selected';
+  pageTitle(screen: string): string {
+    return `${screen} – Vantrel`;
+  }
+  readonly requestPageTitle = 'Request';
+  readonly notFoundTitle = 'Page not found';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

@@ -341,4 +341,23 @@ export interface AppLocalizations {
   readonly pushOnHere: string;
   readonly pushPurposePharmacist: string;
   readonly pushPurposeMember: string;
+  // --- Accessibility ---
+  /** The sheet over the map, as TalkBack names its handle. */
+  readonly sheet: string;
+  readonly sheetCollapsed: string;
+  readonly sheetHalfOpen: string;
+  readonly sheetExpanded: string;
+  readonly expand: string;
+  readonly collapse: string;
+  /** The name of the quota's progress track; its value is `countOf`. */
+  readonly requestsUsed: string;
+  countOf(count: number, total: number): string;
+  /** Said after a marker's pharmacy. */
+  readonly markerHasIt: string;
+  readonly markerHasAlternative: string;
+  readonly selected: string;
+  /** The browser tab's title of a screen. */
+  pageTitle(screen: string): string;
+  readonly requestPageTitle: string;
+  readonly notFoundTitle: string;
 }
