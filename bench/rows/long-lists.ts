@@ -55,14 +55,14 @@ export const longListsRow: BenchRow = {
         figureLine(row, 'median frame, first scroll (ms)', first.map((p) => p.median), null),
         figureLine(row, 'worst frame, first scroll (ms)', first.map((p) => p.worst), null),
         figureLine(row, `frames over ${budgetMs} ms, first scroll (%)`, first.map((p) => p.over), { limit: 5, below: true }),
-        figureLine(row, `frames over ${budgetMs} ms, scrolled again (%)`, again.map((p) => p.over), null),
+        figureLine(row, `frames over ${budgetMs} ms, scrolled again (%)`, again.map((p) => p.over), { limit: 5, below: true }),
       );
     }
     return lines;
   },
 };
 
-async function scrollPass(page: Page): Promise<Pass> {
+export async function scrollPass(page: Page): Promise<Pass> {
   const gaps = await page.evaluate(
     ({ step, frames }) =>
       new Promise<number[]>((resolve, reject) => {
