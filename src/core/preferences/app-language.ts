@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { atom, type Atom } from 'jotai';
 import { overridableProvider } from '@/core/state/container';
 import { AppLanguages, type AppLanguage } from './app-languages';
+import { devicePrimaryLanguage } from './device-locale';
 import { preferencesProvider } from './preferences-controller';
 
 export type { AppLanguage };
@@ -10,10 +10,7 @@ export type { AppLanguage };
  * The phone's language, normalised. Read once per run: a change of the phone's
  * language applies at the next start.
  */
-export const deviceLanguageProvider = overridableProvider<AppLanguage>(() => {
-  const primary = getLocales()[0];
-  return AppLanguages.normalize(primary?.languageCode ?? primary?.languageTag);
-});
+export const deviceLanguageProvider = overridableProvider<AppLanguage>(() => AppLanguages.normalize(devicePrimaryLanguage()));
 
 /**
  * The language in use: the user's choice, else the phone's language, else

@@ -54,8 +54,9 @@ export function laterFonts(language: AppLanguage): FontMap {
  * True once the first screen's fonts for `language` are there, or could not
  * be loaded: the app then draws with the system's fonts rather than keep the
  * splash up for good. Until the language is known (null) it only starts the
- * icons. The other fonts load after that, so a change of language rarely
- * waits for one.
+ * icons. The other fonts are asked for in the same moment but not waited
+ * for: in the browser every font's rule must be in before the first text is
+ * drawn, since a rule added later makes the browser fetch the fonts in use again.
  */
 export function useAppFonts(language: AppLanguage | null): boolean {
   const [ready, setReady] = useState(false);
@@ -75,14 +76,11 @@ export function useAppFonts(language: AppLanguage | null): boolean {
         if (live) setReady(true);
       },
     );
+    load(laterFonts(language), 'Fonts');
     return () => {
       live = false;
     };
   }, [language]);
-
-  useEffect(() => {
-    if (ready && language !== null) load(laterFonts(language), 'Fonts');
-  }, [ready, language]);
 
   return ready;
 }
