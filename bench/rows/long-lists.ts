@@ -62,7 +62,7 @@ export const longListsRow: BenchRow = {
   },
 };
 
-export async function scrollPass(page: Page): Promise<Pass> {
+async function scrollPass(page: Page): Promise<Pass> {
   const gaps = await page.evaluate(
     ({ step, frames }) =>
       new Promise<number[]>((resolve, reject) => {

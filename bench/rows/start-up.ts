@@ -3,8 +3,8 @@ import { ratioLine, type BenchContext, type BenchLine, type BenchRow } from '../
 import { openBenchPage } from '../browser';
 
 /** The map home's sheet is drawn once its handle (at the top of every sheet's content) is on screen. */
-export const appDrawn = '[data-testid="sheet-handle"]';
-export const baselineDrawn = '[data-testid="baseline-card"]';
+const appDrawn = '[data-testid="sheet-handle"]';
+const baselineDrawn = '[data-testid="baseline-card"]';
 
 declare global {
   var vantrelDrawnAt: number | undefined;
@@ -28,7 +28,7 @@ function watchFirstFrame(selector: string): void {
   requestAnimationFrame(check);
 }
 
-export async function startUp(browser: Browser, url: string, selector: string): Promise<number> {
+async function startUp(browser: Browser, url: string, selector: string): Promise<number> {
   const page = await openBenchPage(browser, url, { initScript: { content: `(${watchFirstFrame.toString()})(${JSON.stringify(selector)});` } });
   try {
     await page.waitForFunction(() => globalThis.vantrelDrawnAt !== undefined, undefined, { timeout: 30_000 });
