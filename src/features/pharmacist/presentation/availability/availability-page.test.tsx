@@ -92,17 +92,15 @@ describe('AvailabilityPage', () => {
     await shownPage();
     await press('day-Friday-open');
     await press('period-0-closes');
-    // No AM/PM switch, whatever the phone's clock.
-    expect(screen.queryByText('AM')).toBeNull();
-    // The picker is a modal of its own over the dialog.
+    // The picker is a modal of its own over the dialog; it has no AM/PM switch, whatever the phone's clock.
     const inPicker = { includeHiddenElements: true };
+    expect(screen.queryByText('AM', inPicker)).toBeNull();
+    expect(screen.getAllByText('13', inPicker).length).toBeGreaterThan(0);
     const [hours] = screen.getAllByDisplayValue('23', inPicker);
     await act(async () => {
       fireEvent.changeText(hours!, '21');
     });
-    await act(async () => {
-      fireEvent.press(screen.getAllByText('Done', inPicker).at(-1)!);
-    });
+    await press('time-picker-done');
     expect(screen.getByTestId('period-0-closes')).toHaveTextContent('21:00');
     await press('periods-done');
     expect(periodsOf('day-Friday').map(plain)).toEqual(['17:00–21:00']);

@@ -18,6 +18,8 @@ import type { PharmacyAvailabilitySettings } from '../../domain/availability-set
 import { dndPresetsProvider } from '../pharmacist-lookups';
 import { availabilityStatus } from './availability-status';
 
+const chipSlop = { top: 8, bottom: 8 };
+
 const presetsOrLoading = unwrap(dndPresetsProvider, () => null);
 
 const statusIcons: Partial<Record<Tone, AppIconName>> = { warning: 'pause-circle-outline', success: 'storefront-outline' };
@@ -80,7 +82,8 @@ function PausePresets({ saving, onPause }: Pick<RightNowCardProps, 'saving' | 'o
             mode="outlined"
             disabled={saving}
             onPress={() => onPause(preset.id)}
-            style={styles.chip}
+            // 32 high as Material draws it, 48 to the finger.
+            hitSlop={chipSlop}
           >
             {isolate(preset.label)}
           </Chip>
@@ -126,5 +129,4 @@ const styles = StyleSheet.create({
   pauseLabel: { marginBottom: 8 },
   blank: { height: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 48, justifyContent: 'center' },
 });

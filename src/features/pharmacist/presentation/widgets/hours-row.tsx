@@ -20,12 +20,11 @@ export interface HoursRowProps {
   readonly testID?: string;
 }
 
-/** One day or date with its opening periods, or "Closed". */
+/** One day or date with its opening periods, or "Closed"; screen readers read it as shown. */
 export function HoursRow({ label, tag, periods, onTap, trailing, testID }: HoursRowProps) {
   const texts = useTexts();
   const { colors } = useAppTheme();
   const shown = periods.map((range) => periodText(range, texts));
-  const spoken = [label, tag, ...(shown.length ? shown : [texts.hoursClosed])].filter(Boolean).join(', ');
 
   const content = (
     <>
@@ -56,14 +55,13 @@ export function HoursRow({ label, tag, periods, onTap, trailing, testID }: Hours
         <Pressable
           testID={testID && `${testID}-open`}
           accessibilityRole="button"
-          accessibilityLabel={spoken}
           onPress={onTap}
           style={({ pressed }) => [styles.tapArea, pressed && { backgroundColor: colors.surfaceVariant }]}
         >
           {content}
         </Pressable>
       ) : (
-        <View style={styles.tapArea} accessible accessibilityLabel={spoken}>
+        <View style={styles.tapArea}>
           {content}
         </View>
       )}

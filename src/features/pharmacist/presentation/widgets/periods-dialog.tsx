@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
+import { Dialog, IconButton, Text, Tooltip } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
@@ -16,6 +16,7 @@ import {
   type PeriodSide,
   type TimeOfDay,
 } from './period-edits';
+import { ModalLayer } from './modal-layer';
 import { periodText } from './period-text';
 import { TimeOfDayPicker } from './time-of-day-picker';
 
@@ -74,7 +75,10 @@ interface Picking {
   readonly initial: TimeOfDay;
 }
 
-/** Edits a copy of the periods: "Cancel" loses every edit. Neither sorts nor checks them. */
+/**
+ * Edits a copy of the periods: "Cancel" loses every edit. Neither sorts nor
+ * checks them. While a time is picked the picker takes the dialog's place.
+ */
 function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) {
   const texts = useTexts();
   const language = useAtomValue(appLanguageProvider);
@@ -82,6 +86,8 @@ function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) 
   const [periods, setPeriods] = useState<TimeRange[]>(() => [...given]);
   const [picking, setPicking] = useState<Picking | null>(null);
   const cancel = () => onFinish(null);
+  const closePicker = () => setPicking(null);
+  const pickerLabel = ({ side }: Picking) => (side === 'opens' ? texts.opens : texts.closes);
 
   const pick = (index: number, side: PeriodSide) =>
     setPicking({ index, side, initial: parseTimeOfDay(periods[index]![side]) });
@@ -89,8 +95,8 @@ function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) 
   const notes = periods.filter((range) => range.opens === range.closes || range.overnight);
 
   return (
-    <Portal>
-      <Dialog visible onDismiss={cancel} testID="periods-dialog" style={styles.dialog}>
+    <ModalLayer label={picking ? pickerLabel(picking) : title} onRequestClose={picking ? closePicker : cancel}>
+      <Dialog visible={!picking} onDismiss={cancel} testID="periods-dialog" style={styles.dialog}>
         <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -135,7 +141,7 @@ function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) 
               </View>
             ))}
             {notes.map((range, i) => (
-              <Text key={i} testID={`period-note-${i}`} variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              <Text key={i} testID={`period-note-${i}`} variant="bodySmall" style={[styles.note, { color: colors.onSurfaceVariant }]}>
                 {periodText(range, texts)}
               </Text>
             ))}
@@ -163,21 +169,21 @@ function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) 
       {picking && (
         <TimeOfDayPicker
           language={language}
-          label={picking.side === 'opens' ? texts.opens : texts.closes}
+          label={pickerLabel(picking)}
           initial={picking.initial}
-          onDismiss={() => setPicking(null)}
+          onDismiss={closePicker}
           onPick={(time) => {
             setPicking(null);
             setPeriods((current) => setPeriodTime(current, picking.index, picking.side, time));
           }}
         />
       )}
-    </Portal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 460, width: '92%', alignSelf: 'center' },
+  dialog: { alignSelf: 'center', width: '92%', maxWidth: 460 },
   scrollArea: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 24, paddingVertical: 8 },
   period: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
@@ -185,4 +191,6 @@ const styles = StyleSheet.create({
   timeContent: { minHeight: 48 },
   dash: { marginHorizontal: 8 },
   add: { alignSelf: 'flex-start', marginTop: 4 },
+  // Start-aligned in either direction, whatever the line begins with.
+  note: { textAlign: 'auto', alignSelf: 'stretch' },
 });

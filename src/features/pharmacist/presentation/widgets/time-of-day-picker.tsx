@@ -1,10 +1,13 @@
-import { TimePickerModal, ar, en, registerTranslation } from 'react-native-paper-dates';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
+import { TimePicker } from 'react-native-paper-dates';
 import type { AppLanguage } from '@/core/preferences/app-languages';
+import { directionProps } from '@/core/theme/layout-direction';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
+import { Button } from '@/shared/ui/button';
 import type { TimeOfDay } from './period-edits';
-
-registerTranslation('en', en);
-registerTranslation('ar', ar);
 
 export interface TimeOfDayPickerProps {
   readonly language: AppLanguage;
@@ -15,22 +18,55 @@ export interface TimeOfDayPickerProps {
   readonly onDismiss: () => void;
 }
 
-/** The time picker, always on the 24-hour clock whatever the phone's setting. */
+type Focused = 'hours' | 'minutes';
+
+/**
+ * The time picker, always on the 24-hour clock whatever the phone's setting.
+ * The clock's face and its two fields (which take typed digits too) read left
+ * to right in Arabic as well: a time is written hours first.
+ */
 export function TimeOfDayPicker({ language, label, initial, onPick, onDismiss }: TimeOfDayPickerProps) {
   const texts = useTexts();
+  const { colors } = useAppTheme();
+  const [time, setTime] = useState<TimeOfDay>(initial);
+  const [focused, setFocused] = useState<Focused>('hours');
+
   return (
-    <TimePickerModal
-      visible
-      locale={language}
-      use24HourClock
-      label={label}
-      hours={initial.hours}
-      minutes={initial.minutes}
-      cancelLabel={texts.cancel}
-      confirmLabel={texts.done}
-      animationType="fade"
-      onDismiss={onDismiss}
-      onConfirm={({ hours, minutes }) => onPick({ hours, minutes })}
-    />
+    <Dialog visible onDismiss={onDismiss} testID="time-picker" style={styles.dialog}>
+      <Dialog.Content>
+        <Text variant="labelMedium" style={[styles.label, { color: colors.onSurfaceVariant }]}>
+          {label}
+        </Text>
+        <View {...directionProps('ltr')} style={styles.clock}>
+          <TimePicker
+            locale={language}
+            inputType="picker"
+            use24HourClock
+            focused={focused}
+            hours={time.hours}
+            minutes={time.minutes}
+            onFocusInput={setFocused}
+            onChange={({ hours, minutes, focused: next }) => {
+              if (next) setFocused(next);
+              setTime({ hours, minutes });
+            }}
+          />
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID="time-picker-cancel" onPress={onDismiss}>
+          {texts.cancel}
+        </Button>
+        <Button testID="time-picker-done" mode="contained" onPress={() => onPick(time)}>
+          {texts.done}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', maxWidth: 360 },
+  label: { marginBottom: 12 },
+  clock: { direction: 'ltr', alignItems: 'center' },
+});

@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+import { openApp } from './support/app-page';
+import { appHarnessForSuite } from './support/app-harness';
+import { landsOn } from './support/lands-on';
+
+const { browser, service } = appHarnessForSuite();
+
+const demo = () => service.data.pharmacist.portals.get('pharmacist-1')!.availability;
+const plain = (text: string | null) => (text ?? '').replace(/[\u2068\u2069]/g, '');
+
+async function pills(page: Page, row: string): Promise<string[]> {
+  return (await page.locator(`[data-testid^="${row}-period-"][data-testid$="-label"]`).allTextContents()).map(plain);
+}
+
+/**
+ * axe-core on what is on screen: no critical or serious violation. Paper's
+ * icon glyphs carry an unnamed `role="img"` in the browser everywhere in the
+ * app (the menu button's too); hiding them is the app-wide icon setting's
+ * work, so that one rule is left to it.
+ */
+async function accessible(page: Page, what: string): Promise<void> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // A string, so the test's compiler leaves the page's code alone.
+  const found = await page.evaluate<string[]>(`axe.run().then(({ violations }) => violations
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'role-img-alt')
+    .map((v) => v.id + ' ' + v.nodes.map((n) => n.target.join(' ')).join(', ')))`);
+  expect({ what, found }).toEqual({ what, found: [] });
+}
+
+/** Types a time into the open time picker's two fields. */
+async function typeTime(page: Page, hours: string, minutes: string): Promise<void> {
+  const fields = page.getByTestId('time-picker').locator('input');
+  for (const [i, digits] of [hours, minutes].entries()) {
+    await fields.nth(i).focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(digits);
+  }
+  await page.getByTestId('time-picker-done').click();
+  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
+}
+
+describe('availability as the demo pharmacy', () => {
+  it.each([
+    ['en-US', 'light', 'Saved.', 'Closed'],
+    ['ar-SY', 'dark', 'تم الحفظ.', 'مغلق'],
+  ] as const)('keeps two periods, a closed special date and a pause across a reload (%s, %s)', async (locale, colorScheme, saved, closed) => {
+    const { page, pageErrors } = await openApp(browser, service, '/availability', { locale, colorScheme, signedInAs: 'pharmacist-1' });
+    await landsOn(page, '/availability');
+    await page.getByTestId('pause-dnd-30m').waitFor();
+    await accessible(page, 'the page');
+    await page.screenshot({ path: `e2e/artifacts/availability-${locale}-${colorScheme}.png`, fullPage: true });
+
+    // Wednesday: two periods, set with the picker's fields (keyboard) and its clock face (mouse).
+    await page.getByTestId('day-Wednesday-open').click();
+    await page.getByTestId('period-1-remove').click();
+    await page.getByTestId('period-0-remove').click();
+    await page.getByTestId('periods-closed').waitFor();
+    await page.getByTestId('periods-add').click();
+    await page.getByTestId('period-0-closes').click();
+    await typeTime(page, '13', '30');
+    await page.getByTestId('periods-add').click();
+    await page.getByTestId('period-1-closes').click();
+    // The face takes the tap where the number is drawn.
+    await page.getByTestId('time-picker').getByText('18', { exact: true }).click({ force: true });
+    // Then the face shows the minutes.
+    await page.waitForTimeout(400);
+    await page.getByTestId('time-picker').getByText('30', { exact: true }).click({ force: true });
+    await page.screenshot({ path: `e2e/artifacts/availability-time-${locale}-${colorScheme}.png` });
+    await accessible(page, 'the time picker');
+    await page.getByTestId('time-picker-done').click();
+    await page.getByTestId('period-1-closes').getByText('18:30').waitFor();
+    await page.screenshot({ path: `e2e/artifacts/availability-dialog-${locale}-${colorScheme}.png` });
+    await accessible(page, 'the periods dialog');
+    await page.getByTestId('periods-done').click();
+    expect(await pills(page, 'day-Wednesday')).toEqual(['09:00–13:30', '13:30–18:30']);
+
+    // Escape closes a dialog opened from the keyboard, and changes nothing.
+    await page.getByTestId('day-Thursday-open').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('periods-dialog').waitFor();
+    await page.getByTestId('period-0-remove').click();
+    console.log(await page.evaluate(`[...document.querySelectorAll('[aria-modal]')].map((e) => e.getAttribute('role') + ' ' + e.getAttribute('aria-label')).join(' | ') + ' focus ' + document.activeElement?.outerHTML.slice(0, 120)`));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('periods-dialog').waitFor({ state: 'detached' });
+    expect(await pills(page, 'day-Thursday')).toEqual(['08:30–14:00', '17:00–23:00']);
+
+    // A special date, closed all day.
+    await page.getByTestId('availability-add-date').click();
+    await page.screenshot({ path: `e2e/artifacts/availability-date-${locale}-${colorScheme}.png` });
+    const picked = await pickAFewDaysAhead(page);
+    await page.getByTestId('periods-dialog').waitFor();
+    await page.getByTestId('periods-done').click();
+    await page.getByTestId(`date-${picked}`).getByText(closed, { exact: true }).waitFor();
+
+    // A pause runs at once, and ends.
+    await page.getByTestId('pause-dnd-30m').click();
+    await page.getByTestId('availability-end-pause').waitFor();
+    expect(demo().dndUntil).not.toBeNull();
+    await page.getByTestId('availability-end-pause').click();
+    await page.getByTestId('pause-dnd-30m').waitFor();
+    expect(demo().dndUntil).toBeNull();
+
+    await page.getByTestId('availability-save').click();
+    await page.getByTestId('snack-bar').getByText(saved, { exact: true }).waitFor();
+    await page.getByTestId('availability-save-bar').waitFor({ state: 'detached' });
+    expect(demo().weeklyHours.filter((h) => h.day === 'Wednesday')).toEqual([
+      { day: 'Wednesday', opens: '09:00', closes: '13:30' },
+      { day: 'Wednesday', opens: '13:30', closes: '18:30' },
+    ]);
+
+    await page.reload();
+    await page.getByTestId('weekly-hours').waitFor();
+    expect(await pills(page, 'day-Wednesday')).toEqual(['09:00–13:30', '13:30–18:30']);
+    await page.getByTestId(`date-${picked}`).getByText(closed, { exact: true }).waitFor();
+    expect(demo().scheduleExceptions.find((d) => d.date === picked)).toEqual({ date: picked, ranges: [] });
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** Picks, in the open date picker, a day at least two days ahead; gives its key. */
+async function pickAFewDaysAhead(page: Page): Promise<string> {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/date-probe.png' });
+  require('fs').writeFileSync('/tmp/date-dom.html', await page.content());
+  throw new Error('todo');
+}
