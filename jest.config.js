@@ -15,6 +15,11 @@ module.exports = {
     // Real HTTP on loopback in Node; the browser build is exercised by the e2e suite.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The library's own in-memory stand-in.
+    // The push services are native: fakes at the modules' boundary (test/fakes/).
+    '^@react-native-firebase/app$': '<rootDir>/test/fakes/firebase-app.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/test/fakes/firebase-messaging.ts',
+    '^@react-native-firebase/installations$': '<rootDir>/test/fakes/firebase-installations.ts',
+    '^@notifee/react-native$': '<rootDir>/test/fakes/notifee.ts',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },

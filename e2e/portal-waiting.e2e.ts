@@ -1,16 +1,9 @@
-import type { Page } from 'playwright-core';
 import { openApp } from './support/app-page';
 import { appHarnessForSuite } from './support/app-harness';
 import { landsOn } from './support/lands-on';
+import { menuSettled } from './support/menu-settled';
 
 const { browser, service } = appHarnessForSuite();
-
-/** The side menu has slid fully in. */
-const menuSettled = (page: Page) =>
-  page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="side-menu"]');
-    return el !== null && /matrix\(1, 0, 0, 1, 0, 0\)|none/.test(getComputedStyle(el).transform);
-  });
 
 const portalCalls = () => service.log.filter((r) => r.path.startsWith('/api/v1/pharmacist'));
 

@@ -4,6 +4,7 @@ import { initialLocationFor, initialLocationProvider } from '@/core/router/initi
 import { AppBuild } from '@/core/config/app-build';
 import { appBuildProvider } from '@/core/config/config-providers';
 import { PreferenceStore, type KeyValueBackend } from '@/core/preferences/preference-store';
+import { setRunningApp } from '@/core/push/running-app';
 import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
 import { createContainer, overrideWith, type Container } from '@/core/state/container';
 import { featurePorts } from './feature-ports';
@@ -27,6 +28,8 @@ export async function main(deps: StartupDeps = {}): Promise<Container> {
     ...featurePorts(),
   ]);
   await container.get(sessionControllerProvider).restore();
+  // A notification action handled while the app runs answers with this session.
+  setRunningApp(container);
   container.set(initialLocationProvider, initialLocationFor(container.get(currentSessionProvider)));
   return container;
 }

@@ -365,6 +365,53 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly removeTheseHours = 'إزالة هذه الساعات';
   readonly addHours = 'إضافة ساعات';
   readonly cancel = 'إلغاء';
+  // --- Quick replies ---
+  readonly quickReplySent = 'تم إرسال إجابتك';
+  readonly quickReplyFailed = 'تعذّر إرسال إجابتك';
+  readonly quickReplySignIn = 'سجّل الدخول إلى التطبيق لتجيب.';
+  // --- Pharmacist portal: shell, sheets, my answers, announcing ---
+  readonly announce = 'إعلان';
+  readonly announceMedicines = 'الإعلان عن أدوية';
+  readonly answerHaveIt = 'متوفر';
+  readonly answerAlternative = 'بديل';
+  readonly answerDontHaveIt = 'غير متوفر';
+  readonly presetDefault = 'الافتراضي';
+  readonly noSameIngredients = 'لا يوجد في القائمة دواء آخر بالمواد الفعالة نفسها.';
+  readonly save = 'حفظ';
+  readonly whichMedicineDoYouHave = 'أي دواء متوفر لديك؟';
+  readonly askMeAgainIn = 'اسألني مجدداً بعد';
+  readonly howMuchDoYouHave = 'ما الكمية المتوفرة؟';
+  savedFor(medicine: string, preset: string): string {
+    return `حُفظت الإجابة عن ${medicine}: ${preset}`;
+  }
+  until(time: string): string {
+    return `حتى ${time}`;
+  }
+  readonly stillHaveIt = 'ما زال متوفراً';
+  readonly sameAsBefore = 'كما في السابق';
+  readonly soldOut = 'نفد';
+  readonly changeTheAnswer = 'تغيير الإجابة';
+  readonly extendedDone = 'تم التمديد.';
+  readonly myAnswers = 'إجاباتي';
+  readonly noAnswersYet = 'لا توجد إجابات بعد';
+  readonly noAnswersMessage = 'تظهر إجاباتك وإعلاناتك هنا ما دامت سارية.';
+  youHave(medicine: string): string {
+    return `لديك ${medicine}`;
+  }
+  readonly announced = 'إعلان';
+  readonly answerEnded = 'انتهت';
+  timeLeft(remaining: string): string {
+    return `بقي ${remaining}`;
+  }
+  markSoldOutTitle(medicine: string): string {
+    return `هل نفد ${medicine}؟`;
+  }
+  readonly markSoldOutMessage = 'سيختفي من خرائط المستخدمين، ولن نسألك عنه لفترة.';
+  readonly cancel = 'إلغاء';
+  readonly markedSoldOut = 'سُجّل أنه نفد.';
+  readonly announcePrompt = 'أظهر لمن حولك ما هو متوفر لديك.';
+  readonly announcedDone = 'تم الإعلان. يمكن لمن يبحث بالقرب منك رؤيته الآن.';
+
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

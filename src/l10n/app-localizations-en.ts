@@ -333,6 +333,53 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly removeTheseHours = 'Remove these hours';
   readonly addHours = 'Add hours';
   readonly cancel = 'Cancel';
+  // --- Quick replies ---
+  readonly quickReplySent = 'Answer sent';
+  readonly quickReplyFailed = "Couldn't send your answer";
+  readonly quickReplySignIn = 'Sign in to the app to answer.';
+  // --- Pharmacist portal: shell, sheets, my answers, announcing ---
+  readonly announce = 'Announce';
+  readonly announceMedicines = 'Announce medicines';
+  readonly answerHaveIt = 'Have it';
+  readonly answerAlternative = 'Alternative';
+  readonly answerDontHaveIt = "Don't have it";
+  readonly presetDefault = 'Default';
+  readonly noSameIngredients = 'No other medicine in the catalog has the same ingredients.';
+  readonly save = 'Save';
+  readonly whichMedicineDoYouHave = 'Which medicine do you have?';
+  readonly askMeAgainIn = 'Ask me again in';
+  readonly howMuchDoYouHave = 'How much do you have?';
+  savedFor(medicine: string, preset: string): string {
+    return `Saved for ${medicine}: ${preset}`;
+  }
+  until(time: string): string {
+    return `Until ${time}`;
+  }
+  readonly stillHaveIt = 'Still have it';
+  readonly sameAsBefore = 'Same as before';
+  readonly soldOut = 'Sold out';
+  readonly changeTheAnswer = 'Change the answer';
+  readonly extendedDone = 'Extended.';
+  readonly myAnswers = 'My answers';
+  readonly noAnswersYet = 'No answers yet';
+  readonly noAnswersMessage = 'Your answers and announcements appear here while they count.';
+  youHave(medicine: string): string {
+    return `You have ${medicine}`;
+  }
+  readonly announced = 'Announced';
+  readonly answerEnded = 'Ended';
+  timeLeft(remaining: string): string {
+    return `${remaining} left`;
+  }
+  markSoldOutTitle(medicine: string): string {
+    return `Mark ${medicine} as sold out?`;
+  }
+  readonly markSoldOutMessage = "It leaves users' maps, and you won't be asked about it for a while.";
+  readonly cancel = 'Cancel';
+  readonly markedSoldOut = 'Marked as sold out.';
+  readonly announcePrompt = 'Show people nearby what you have in stock.';
+  readonly announcedDone = 'Announced. People searching nearby can see it now.';
+
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

@@ -261,4 +261,45 @@ export interface AppLocalizations {
   readonly removeTheseHours: string;
   readonly addHours: string;
   readonly cancel: string;
+  // --- Quick replies ---
+  readonly quickReplySent: string;
+  readonly quickReplyFailed: string;
+  readonly quickReplySignIn: string;
+  // --- Pharmacist portal: shell, sheets, my answers, announcing ---
+  readonly announce: string;
+  readonly announceMedicines: string;
+  readonly answerHaveIt: string;
+  readonly answerAlternative: string;
+  readonly answerDontHaveIt: string;
+  readonly presetDefault: string;
+  readonly noSameIngredients: string;
+  readonly save: string;
+  readonly whichMedicineDoYouHave: string;
+  readonly askMeAgainIn: string;
+  readonly howMuchDoYouHave: string;
+  /** `medicine` and `preset` come already wrapped by `isolate`. */
+  savedFor(medicine: string, preset: string): string;
+  /** `time` is a formatted date and time. */
+  until(time: string): string;
+  readonly stillHaveIt: string;
+  readonly sameAsBefore: string;
+  readonly soldOut: string;
+  readonly changeTheAnswer: string;
+  readonly extendedDone: string;
+  readonly myAnswers: string;
+  readonly noAnswersYet: string;
+  readonly noAnswersMessage: string;
+  /** `medicine` comes already wrapped by `isolate`. */
+  youHave(medicine: string): string;
+  readonly announced: string;
+  readonly answerEnded: string;
+  /** `remaining` is a formatted time left. */
+  timeLeft(remaining: string): string;
+  /** `medicine` comes already wrapped by `isolate`. */
+  markSoldOutTitle(medicine: string): string;
+  readonly markSoldOutMessage: string;
+  readonly cancel: string;
+  readonly markedSoldOut: string;
+  readonly announcePrompt: string;
+  readonly announcedDone: string;
 }

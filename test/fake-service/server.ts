@@ -6,6 +6,7 @@ import { addCoreRoutes } from './routes/core-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
 import { addSearchRoutes } from './routes/search-routes';
+import { PushChannel } from './push-channel';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
 import { seedData, type FakeData } from './seed';
 import { serveStatic } from './static-files';
@@ -31,6 +32,7 @@ export interface FakeService {
   readonly log: LoggedRequest[];
   readonly faults: FaultSwitches;
   readonly tokens: TokenIssuer;
+  readonly push: PushChannel;
   data: FakeData;
   /** Forgets the log, the faults and every change to the data. */
   reset(): void;
@@ -42,10 +44,12 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   const log: LoggedRequest[] = [];
   const faults = new FaultSwitches();
   const tokens = new TokenIssuer();
+  const push = new PushChannel(tokens);
   const service = {
     log,
     faults,
     tokens,
+    push,
     data: seedData(),
     reset() {
       log.length = 0;
@@ -53,6 +57,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       tokens.revokeAll();
       tokens.accessLifetimeSeconds = 15 * 60;
       service.data = seedData();
+      push.reset();
     },
   };
   const router = buildRouter(() => service.data, tokens);
@@ -73,6 +78,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
 
+    if (path.startsWith('/__fake/push') && push.handle(method, path, req, res, await readBody(req))) return;
     if (path.startsWith('/__fake/')) return control(method, path, await readBody(req), res);
     if (!path.startsWith('/api/')) {
       if (options.webRoot) return serveStatic(options.webRoot, path, res);

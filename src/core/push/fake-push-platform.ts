@@ -1,20 +1,36 @@
 import { Broadcast } from '@/core/state/broadcast';
-import type { PushMessage, PushPlatform, PushTap } from './push-platform';
+import { PushMessage } from './push-message';
+import type { PushPermission, PushPlatform, PushTap } from './push-platform';
 
 /** A push platform for tests: give it through `pushPlatformProvider`, then await what the phone would deliver. */
 export class FakePushPlatform implements PushPlatform {
+  readonly isConfigured = true;
   readonly foregroundMessages = new Broadcast<PushMessage>();
   readonly taps = new Broadcast<PushTap>();
   readonly quickReplies = new Broadcast<string>();
+  permissionState: PushPermission = 'notDetermined';
+  initializeCalls = 0;
 
-  /** A message received in the foreground, with these text data entries. */
-  receive(data: Readonly<Record<string, string>>): Promise<void> {
-    return this.foregroundMessages.add({
-      category: data['category'] ?? '',
-      title: data['title'] ?? '',
-      body: data['body'] ?? '',
-      data,
-    });
+  initialize(): Promise<void> {
+    this.initializeCalls += 1;
+    return Promise.resolve();
+  }
+
+  requestPermission(): Promise<PushPermission> {
+    return Promise.resolve((this.permissionState = 'granted'));
+  }
+
+  permission(): Promise<PushPermission> {
+    return Promise.resolve(this.permissionState);
+  }
+
+  installationId(): Promise<string> {
+    return Promise.resolve('fake-installation');
+  }
+
+  /** A message received in the foreground, with these data entries. */
+  receive(data: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.foregroundMessages.add(PushMessage.fromData(data));
   }
 
   /** A quick reply the service accepted, answered in the background. */

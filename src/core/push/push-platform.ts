@@ -1,38 +1,43 @@
 import type { LiveStream } from '@/core/realtime/live-hub';
-import { overridableProvider } from '@/core/state/container';
 import { silentStream } from '@/core/state/broadcast';
+import type { PushMessage } from './push-message';
 
-/** A received push as the application's followers read it. */
-export interface PushMessage {
-  /** The data key "category", or "" without one. */
-  readonly category: string;
-  readonly title: string;
-  readonly body: string;
-  /** The text-valued data entries, in the received order. */
-  readonly data: Readonly<Record<string, string>>;
-}
+export type { PushMessage } from './push-message';
 
-/** A tap on a notification, or on one of its actions (`actionId`), that opens the application. */
+export type PushPermission = 'granted' | 'denied' | 'notDetermined';
+
+/** A tap on a notification (no action id), on one of its actions, or on a push opened from the tray. */
 export interface PushTap {
   readonly message: PushMessage;
   readonly actionId: string | null;
 }
 
-/** The phone's push service, as the rest of the application hears it. */
+/** The app's one port to the phone's push and notification services. */
 export interface PushPlatform {
-  /** Messages received while the application is in the foreground. */
+  /** The build has push service options. */
+  readonly isConfigured: boolean;
+  /** Starts the push services once; later calls return the first call's task. */
+  initialize(): Promise<void>;
+  requestPermission(): Promise<PushPermission>;
+  permission(): Promise<PushPermission>;
+  /** Registers the phone with the messaging service, then gives the installation id; failures reach the caller. */
+  installationId(): Promise<string>;
+  /** Messages received while the app is in the foreground. */
   readonly foregroundMessages: LiveStream<PushMessage>;
+  /** Taps that open the app. */
   readonly taps: LiveStream<PushTap>;
   /** The fan-out or answer id of each quick reply the service accepted. */
   readonly quickReplies: LiveStream<string>;
 }
 
-/** Until the push bridge arrives: a platform that never delivers anything. */
-const silentPush: PushPlatform = {
+/** A build without push: nothing is started, asked or received. */
+export const unconfiguredPushPlatform: PushPlatform = {
+  isConfigured: false,
+  initialize: () => Promise.resolve(),
+  requestPermission: () => Promise.resolve('notDetermined'),
+  permission: () => Promise.resolve('notDetermined'),
+  installationId: () => Promise.reject(new Error('This build has no push service options')),
   foregroundMessages: silentStream,
   taps: silentStream,
   quickReplies: silentStream,
 };
-
-/** The one push platform of the run; never released. Tests give a `FakePushPlatform`. */
-export const pushPlatformProvider = overridableProvider<PushPlatform>(() => silentPush);

@@ -1,6 +1,6 @@
 import type { AppError } from '@/core/errors/app-error';
 import { appLanguageProvider } from '@/core/preferences/app-language';
-import { pushPlatformProvider } from '@/core/push/push-platform';
+import { pushPlatformProvider } from '@/core/push/push-platform-provider';
 import type { Result } from '@/core/result/result';
 import type { Container } from '@/core/state/container';
 import type { ControllerProvider } from '@/core/state/released-provider';

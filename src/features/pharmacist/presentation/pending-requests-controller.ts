@@ -1,6 +1,6 @@
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { appLifecycleProvider } from '@/core/lifecycle/app-lifecycle';
-import { pushPlatformProvider } from '@/core/push/push-platform';
+import { pushPlatformProvider } from '@/core/push/push-platform-provider';
 import type { Container } from '@/core/state/container';
 import type { ControllerProvider } from '@/core/state/released-provider';
 import type { PendingRequest } from '../domain/pending-request';
