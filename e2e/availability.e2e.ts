@@ -41,9 +41,10 @@ async function typeTime(page: Page, hours: string, minutes: string): Promise<voi
 
 describe('availability as the demo pharmacy', () => {
   it.each([
-    ['en-US', 'light', 'Saved.', 'Closed'],
-    ['ar-SY', 'dark', 'تم الحفظ.', 'مغلق'],
-  ] as const)('keeps two periods, a closed special date and a pause across a reload (%s, %s)', async (locale, colorScheme, saved, closed) => {
+    ['en-US', 'light', { saved: 'Saved.', closed: 'Closed', next: 'Next', done: 'Done' }],
+    ['ar-SY', 'dark', { saved: 'تم الحفظ.', closed: 'مغلق', next: 'التالي', done: 'تم' }],
+  ] as const)('keeps two periods, a closed special date and a pause across a reload (%s, %s)', async (locale, colorScheme, says) => {
+    const { saved, closed, next, done } = says;
     const { page, pageErrors } = await openApp(browser, service, '/availability', { locale, colorScheme, signedInAs: 'pharmacist-1' });
     await landsOn(page, '/availability');
     await page.getByTestId('pause-dnd-30m').waitFor();
@@ -79,15 +80,16 @@ describe('availability as the demo pharmacy', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('periods-dialog').waitFor();
     await page.getByTestId('period-0-remove').click();
-    console.log(await page.evaluate(`[...document.querySelectorAll('[aria-modal]')].map((e) => e.getAttribute('role') + ' ' + e.getAttribute('aria-label')).join(' | ') + ' focus ' + document.activeElement?.outerHTML.slice(0, 120)`));
     await page.keyboard.press('Escape');
     await page.getByTestId('periods-dialog').waitFor({ state: 'detached' });
     expect(await pills(page, 'day-Thursday')).toEqual(['08:30–14:00', '17:00–23:00']);
 
     // A special date, closed all day.
     await page.getByTestId('availability-add-date').click();
+    await page.getByRole('button', { name: next, exact: true }).waitFor();
     await page.screenshot({ path: `e2e/artifacts/availability-date-${locale}-${colorScheme}.png` });
-    const picked = await pickAFewDaysAhead(page);
+    await accessible(page, 'the date picker');
+    const picked = await pickNinthOfNextMonth(page, next, done);
     await page.getByTestId('periods-dialog').waitFor();
     await page.getByTestId('periods-done').click();
     await page.getByTestId(`date-${picked}`).getByText(closed, { exact: true }).waitFor();
@@ -118,10 +120,13 @@ describe('availability as the demo pharmacy', () => {
   });
 });
 
-/** Picks, in the open date picker, a day at least two days ahead; gives its key. */
-async function pickAFewDaysAhead(page: Page): Promise<string> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'e2e/artifacts/date-probe.png' });
-  require('fs').writeFileSync('/tmp/date-dom.html', await page.content());
-  throw new Error('todo');
+/** Picks, in the open date picker, the 9th of next month; gives its key. */
+async function pickNinthOfNextMonth(page: Page, next: string, done: string): Promise<string> {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth() + 1, 9);
+  await page.getByRole('button', { name: next, exact: true }).click();
+  await page.getByTestId(`react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-9`).click();
+  await page.getByRole('button', { name: done, exact: true }).click();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-09`;
 }

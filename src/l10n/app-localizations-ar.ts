@@ -356,7 +356,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly setOneOpenPeriod = 'حدد فترة عمل واحدة على الأقل في الأسبوع.';
   readonly saved = 'تم الحفظ.';
   readonly discard = 'تجاهل';
-  readonly save = 'حفظ';
   readonly hoursClosed = 'مغلق';
   readonly open24Hours = 'مفتوح 24 ساعة';
   readonly nextDay = 'اليوم التالي';
@@ -364,7 +363,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly closes = 'يغلق';
   readonly removeTheseHours = 'إزالة هذه الساعات';
   readonly addHours = 'إضافة ساعات';
-  readonly cancel = 'إلغاء';
   // --- Quick replies ---
   readonly quickReplySent = 'تم إرسال إجابتك';
   readonly quickReplyFailed = 'تعذّر إرسال إجابتك';

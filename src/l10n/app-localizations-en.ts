@@ -324,7 +324,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly setOneOpenPeriod = 'Set at least one open period in the week.';
   readonly saved = 'Saved.';
   readonly discard = 'Discard';
-  readonly save = 'Save';
   readonly hoursClosed = 'Closed';
   readonly open24Hours = 'Open 24 hours';
   readonly nextDay = 'next day';
@@ -332,7 +331,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly closes = 'Closes';
   readonly removeTheseHours = 'Remove these hours';
   readonly addHours = 'Add hours';
-  readonly cancel = 'Cancel';
   // --- Quick replies ---
   readonly quickReplySent = 'Answer sent';
   readonly quickReplyFailed = "Couldn't send your answer";

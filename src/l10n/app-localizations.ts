@@ -251,7 +251,6 @@ export interface AppLocalizations {
   readonly setOneOpenPeriod: string;
   readonly saved: string;
   readonly discard: string;
-  readonly save: string;
   /** A day or date without periods. */
   readonly hoursClosed: string;
   readonly open24Hours: string;
@@ -260,7 +259,6 @@ export interface AppLocalizations {
   readonly closes: string;
   readonly removeTheseHours: string;
   readonly addHours: string;
-  readonly cancel: string;
   // --- Quick replies ---
   readonly quickReplySent: string;
   readonly quickReplyFailed: string;

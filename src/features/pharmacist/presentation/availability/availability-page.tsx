@@ -1,21 +1,22 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
 import { useTexts } from '@/l10n/use-texts';
 import { isolate } from '@/shared/format/isolate';
 import { Button } from '@/shared/ui/button';
-import { EmptyState } from '@/shared/ui/empty-state';
 import { useMounted } from '@/shared/ui/use-mounted';
 import { weekDays, type PharmacyAvailabilitySettings, type ScheduleException } from '../../domain/availability-settings';
 import { availabilityControllerProvider } from '../availability-controller';
+import { loadFailedIcon, PortalMessage } from '../pharmacist-shell/portal-message';
+import { PortalScaffold, type PortalSliver } from '../pharmacist-shell/portal-scaffold';
+import { PortalSkeleton } from '../widgets/portal-widgets/portal-skeleton';
 import { dayName } from '../widgets/day-name';
 import { HoursRow } from '../widgets/hours-row';
 import { usePeriodsDialog } from '../widgets/periods-dialog';
 import { dateKey, hasDrafts, shownDates, shownWeek, specialDateFor } from './availability-drafts';
-import { AvailabilityFrame } from './availability-frame';
 import { AvailabilitySection } from './availability-section';
 import { dateName } from './date-name';
 import { reportWrite } from './report-write';
@@ -52,21 +53,15 @@ export function AvailabilityPage({ actions }: AvailabilityPageProps) {
   const saving = state.kind === 'AvailabilityLoaded' && state.saving;
   const bottom = hasDrafts(drafts) ? <SaveBar saving={saving} onSave={() => void save()} onDiscard={discard} /> : undefined;
 
-  let content: ReactNode;
+  let slivers: PortalSliver[];
   if (state.kind === 'AvailabilityLoading') {
-    content = (
-      <View testID="availability-loading" style={styles.loading}>
-        <ActivityIndicator accessibilityLabel={texts.menuAvailability} />
-      </View>
-    );
+    slivers = [{ key: 'loading', element: <PortalSkeleton /> }];
   } else if (state.kind === 'AvailabilityFailed') {
-    content = (
-      <EmptyState
+    const failed = (
+      <PortalMessage
         testID="availability-failed"
-        icon="cloud-off-outline"
-        error
+        icon={loadFailedIcon}
         title={appErrorMessage(state.error, texts)}
-        style={styles.fill}
         action={
           <Button testID="availability-retry" mode="contained" onPress={() => void controller.refresh()}>
             {texts.tryAgain}
@@ -74,6 +69,7 @@ export function AvailabilityPage({ actions }: AvailabilityPageProps) {
         }
       />
     );
+    slivers = [{ key: 'failed', element: failed, fill: true }];
   } else {
     const settings: PharmacyAvailabilitySettings = state.settings;
     const week = shownWeek(settings, drafts);
@@ -94,14 +90,15 @@ export function AvailabilityPage({ actions }: AvailabilityPageProps) {
       await editDate(specialDateFor(dates, dateKey(picked)), dates);
     };
 
-    content = (
-      <View style={styles.column}>
+    const rightNow = (
         <RightNowCard
           settings={settings}
           saving={saving}
           onPause={(id) => void reportWrite(messenger, texts, controller.startDoNotDisturb(id))}
           onEnd={() => void reportWrite(messenger, texts, controller.endDoNotDisturb())}
         />
+    );
+    const weekly = (
         <AvailabilitySection
           testID="weekly-hours"
           icon="calendar-week"
@@ -119,6 +116,8 @@ export function AvailabilityPage({ actions }: AvailabilityPageProps) {
             />
           ))}
         </AvailabilitySection>
+    );
+    const special = (
         <AvailabilitySection
           testID="special-dates"
           icon="calendar-star"
@@ -153,22 +152,32 @@ export function AvailabilityPage({ actions }: AvailabilityPageProps) {
             {texts.addDate}
           </Button>
         </AvailabilitySection>
-      </View>
     );
+    slivers = [
+      { key: 'right-now', element: <View style={[styles.piece, styles.first]}>{rightNow}</View> },
+      { key: 'weekly-hours', element: <View style={styles.piece}>{weekly}</View> },
+      { key: 'special-dates', element: <View style={styles.piece}>{special}</View> },
+    ];
   }
 
   return (
-    <AvailabilityFrame title={texts.menuAvailability} actions={actions} onRefresh={() => controller.refresh()} bottom={bottom}>
-      {content}
+    <>
+      <PortalScaffold
+        testID="availability-page"
+        title={texts.menuAvailability}
+        actions={actions}
+        onRefresh={() => controller.refresh()}
+        slivers={slivers}
+        bottom={bottom}
+      />
       {periodsDialog}
       {datePicker}
-    </AvailabilityFrame>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  fill: { flex: 1, justifyContent: 'center' },
+  piece: { paddingHorizontal: 16, paddingTop: 12 },
+  first: { paddingTop: 8 },
   addDate: { marginHorizontal: 16, marginTop: 12, marginBottom: 16 },
 });

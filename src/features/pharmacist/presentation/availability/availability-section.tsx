@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import type { AppIconName } from '@/shared/ui/app-icon';
 import { AppCard } from '@/shared/ui/app-card';
-import { IconBadge } from '@/shared/ui/icon-badge';
+import { ToneIcon } from '../widgets/portal-widgets/tone-icon';
 
 export interface AvailabilitySectionProps {
   readonly icon: AppIconName;
@@ -21,7 +21,7 @@ export function AvailabilitySection({ icon, title, subtitle, children, testID }:
   return (
     <AppCard testID={testID} padding={0}>
       <View style={styles.heading}>
-        <IconBadge icon={icon} tone="brand" size={40} bordered />
+        <ToneIcon icon={icon} tone="brand" size={40} />
         <View style={styles.titles}>
           <Text variant="titleMedium" accessibilityRole="header">
             {title}

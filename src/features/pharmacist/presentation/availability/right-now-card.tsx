@@ -13,7 +13,7 @@ import { isolate } from '@/shared/format/isolate';
 import type { AppIconName } from '@/shared/ui/app-icon';
 import { AppCard } from '@/shared/ui/app-card';
 import { Button } from '@/shared/ui/button';
-import { IconBadge } from '@/shared/ui/icon-badge';
+import { ToneIcon } from '../widgets/portal-widgets/tone-icon';
 import type { PharmacyAvailabilitySettings } from '../../domain/availability-settings';
 import { dndPresetsProvider } from '../pharmacist-lookups';
 import { availabilityStatus } from './availability-status';
@@ -44,7 +44,7 @@ export function RightNowCard({ settings, saving, onPause, onEnd }: RightNowCardP
   return (
     <AppCard testID="availability-right-now" background={overlay(tone.bg, colors.surface)}>
       <View style={styles.status}>
-        <IconBadge icon={statusIcons[status.tone] ?? 'weather-night'} tone={status.tone} size={48} bordered />
+        <ToneIcon icon={statusIcons[status.tone] ?? 'weather-night'} tone={status.tone} size={48} />
         <Text
           testID="availability-status"
           variant="titleMedium"

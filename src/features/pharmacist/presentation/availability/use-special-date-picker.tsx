@@ -1,8 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { DatePickerModal, ar, en, registerTranslation } from 'react-native-paper-dates';
+import { StyleSheet, View } from 'react-native';
+import { DatePickerModalContent, ar, en, registerTranslation } from 'react-native-paper-dates';
 import { appLanguageProvider } from '@/core/preferences/app-language';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
+import { ModalLayer } from '../widgets/modal-layer';
 import { pickableDates } from './availability-drafts';
 
 registerTranslation('en', en);
@@ -21,6 +24,7 @@ interface OpenPicker {
 export function useSpecialDatePicker(): { readonly datePicker: ReactNode; pickDate(): Promise<Date | null> } {
   const language = useAtomValue(appLanguageProvider);
   const texts = useTexts();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState<OpenPicker | null>(null);
   const keys = useRef(0);
 
@@ -46,22 +50,27 @@ export function useSpecialDatePicker(): { readonly datePicker: ReactNode; pickDa
   let datePicker: ReactNode = null;
   if (open) {
     const { first, last } = pickableDates(open.now);
+    // The picker's own content in our modal layer: named, with the focus kept inside and Escape to close.
     datePicker = (
-      <DatePickerModal
-        key={open.key}
-        visible
-        mode="single"
-        locale={language}
-        date={first}
-        validRange={{ startDate: first, endDate: last }}
-        saveLabel={texts.done}
-        label={texts.addDate}
-        presentationStyle="overFullScreen"
-        animationType="fade"
-        onDismiss={() => open.finish(null)}
-        onConfirm={({ date }) => open.finish(date ?? null)}
-      />
+      <ModalLayer key={open.key} label={texts.addDate} onRequestClose={() => open.finish(null)}>
+        <View style={[styles.sheet, { backgroundColor: colors.elevation.level3 }]}>
+          <DatePickerModalContent
+            mode="single"
+            locale={language}
+            date={first}
+            validRange={{ startDate: first, endDate: last }}
+            saveLabel={texts.done}
+            label={texts.addDate}
+            inputEnabled={false}
+            disableStatusBar
+            onDismiss={() => open.finish(null)}
+            onConfirm={({ date }) => open.finish(date ?? null)}
+          />
+        </View>
+      </ModalLayer>
     );
   }
   return { datePicker, pickDate };
 }
+
+const styles = StyleSheet.create({ sheet: { flex: 1 } });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
-import { StatusPill } from '@/shared/ui/status-pill';
 import type { TimeRange } from '../../domain/time-range';
 import { periodText } from './period-text';
+import { TonePill } from './portal-widgets/tone-pill';
 
 export interface HoursRowProps {
   /** The day's or date's name. */
@@ -30,7 +30,7 @@ export function HoursRow({ label, tag, periods, onTap, trailing, testID }: Hours
     <>
       <View style={styles.start}>
         <Text variant="titleSmall">{label}</Text>
-        {tag !== undefined && <StatusPill testID={testID && `${testID}-tag`} label={tag} tone="brand" />}
+        {tag !== undefined && <TonePill testID={testID && `${testID}-tag`} text={tag} tone="brand" />}
       </View>
       <View style={styles.end}>
         {shown.length === 0 ? (
@@ -39,7 +39,7 @@ export function HoursRow({ label, tag, periods, onTap, trailing, testID }: Hours
           </Text>
         ) : (
           shown.map((text, i) => (
-            <StatusPill key={`${i}-${text}`} testID={testID && `${testID}-period-${i}`} label={text} tone="neutral" />
+            <TonePill key={`${i}-${text}`} testID={testID && `${testID}-period-${i}`} text={text} tone="neutral" />
           ))
         )}
       </View>
