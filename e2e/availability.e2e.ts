@@ -23,7 +23,7 @@ async function accessible(page: Page, what: string): Promise<void> {
   // A string, so the test's compiler leaves the page's code alone.
   const found = await page.evaluate<string[]>(`axe.run().then(({ violations }) => violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'role-img-alt')
-    .map((v) => v.id + ' ' + v.nodes.map((n) => n.target.join(' ')).join(', ')))`);
+    .map((v) => v.id + ' ' + v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 300)).join(', ')))`);
   expect({ what, found }).toEqual({ what, found: [] });
 }
 
@@ -41,10 +41,10 @@ async function typeTime(page: Page, hours: string, minutes: string): Promise<voi
 
 describe('availability as the demo pharmacy', () => {
   it.each([
-    ['en-US', 'light', { saved: 'Saved.', closed: 'Closed', next: 'Next', done: 'Done' }],
-    ['ar-SY', 'dark', { saved: 'تم الحفظ.', closed: 'مغلق', next: 'التالي', done: 'تم' }],
+    ['en-US', 'light', { saved: 'Saved.', closed: 'Closed', next: 'Next' }],
+    ['ar-SY', 'dark', { saved: 'تم الحفظ.', closed: 'مغلق', next: 'التالي' }],
   ] as const)('keeps two periods, a closed special date and a pause across a reload (%s, %s)', async (locale, colorScheme, says) => {
-    const { saved, closed, next, done } = says;
+    const { saved, closed, next } = says;
     const { page, pageErrors } = await openApp(browser, service, '/availability', { locale, colorScheme, signedInAs: 'pharmacist-1' });
     await landsOn(page, '/availability');
     await page.getByTestId('pause-dnd-30m').waitFor();
@@ -89,7 +89,7 @@ describe('availability as the demo pharmacy', () => {
     await page.getByRole('button', { name: next, exact: true }).waitFor();
     await page.screenshot({ path: `e2e/artifacts/availability-date-${locale}-${colorScheme}.png` });
     await accessible(page, 'the date picker');
-    const picked = await pickNinthOfNextMonth(page, next, done);
+    const picked = await pickNinthOfNextMonth(page, next);
     await page.getByTestId('periods-dialog').waitFor();
     await page.getByTestId('periods-done').click();
     await page.getByTestId(`date-${picked}`).getByText(closed, { exact: true }).waitFor();
@@ -121,12 +121,12 @@ describe('availability as the demo pharmacy', () => {
 });
 
 /** Picks, in the open date picker, the 9th of next month; gives its key. */
-async function pickNinthOfNextMonth(page: Page, next: string, done: string): Promise<string> {
+async function pickNinthOfNextMonth(page: Page, next: string): Promise<string> {
   const today = new Date();
   const day = new Date(today.getFullYear(), today.getMonth() + 1, 9);
   await page.getByRole('button', { name: next, exact: true }).click();
   await page.getByTestId(`react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-9`).click();
-  await page.getByRole('button', { name: done, exact: true }).click();
+  await page.getByTestId('date-picker-done').click();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-09`;
 }

@@ -91,67 +91,67 @@ export function AvailabilityPage({ actions }: AvailabilityPageProps) {
     };
 
     const rightNow = (
-        <RightNowCard
-          settings={settings}
-          saving={saving}
-          onPause={(id) => void reportWrite(messenger, texts, controller.startDoNotDisturb(id))}
-          onEnd={() => void reportWrite(messenger, texts, controller.endDoNotDisturb())}
-        />
+      <RightNowCard
+        settings={settings}
+        saving={saving}
+        onPause={(id) => void reportWrite(messenger, texts, controller.startDoNotDisturb(id))}
+        onEnd={() => void reportWrite(messenger, texts, controller.endDoNotDisturb())}
+      />
     );
     const weekly = (
-        <AvailabilitySection
-          testID="weekly-hours"
-          icon="calendar-week"
-          title={texts.weeklyHours}
-          subtitle={texts.timesAreIn(isolate(settings.timeZone))}
-        >
-          {weekDays.map((day) => (
-            <HoursRow
-              key={day}
-              testID={`day-${day}`}
-              label={dayName(day, language)}
-              tag={day === today ? texts.todayTag : undefined}
-              periods={week.get(day) ?? []}
-              onTap={saving ? undefined : () => void editDay(day)}
-            />
-          ))}
-        </AvailabilitySection>
+      <AvailabilitySection
+        testID="weekly-hours"
+        icon="calendar-week"
+        title={texts.weeklyHours}
+        subtitle={texts.timesAreIn(isolate(settings.timeZone))}
+      >
+        {weekDays.map((day) => (
+          <HoursRow
+            key={day}
+            testID={`day-${day}`}
+            label={dayName(day, language)}
+            tag={day === today ? texts.todayTag : undefined}
+            periods={week.get(day) ?? []}
+            onTap={saving ? undefined : () => void editDay(day)}
+          />
+        ))}
+      </AvailabilitySection>
     );
     const special = (
-        <AvailabilitySection
-          testID="special-dates"
-          icon="calendar-star"
-          title={texts.specialDates}
-          subtitle={texts.specialDatesExplained}
+      <AvailabilitySection
+        testID="special-dates"
+        icon="calendar-star"
+        title={texts.specialDates}
+        subtitle={texts.specialDatesExplained}
+      >
+        {dates.map((special) => (
+          <HoursRow
+            key={special.date}
+            testID={`date-${special.date}`}
+            label={dateName(special.date, language)}
+            periods={special.ranges}
+            onTap={saving ? undefined : () => void editDate(special, dates)}
+            trailing={
+              <RemoveDateButton
+                testID={`date-${special.date}-remove`}
+                label={`${texts.removeDate} ${dateName(special.date, language)}`}
+                disabled={saving}
+                onPress={() => removeDate(dates, special.date)}
+              />
+            }
+          />
+        ))}
+        <Button
+          testID="availability-add-date"
+          mode="outlined"
+          icon="plus"
+          disabled={saving}
+          onPress={() => void addDate()}
+          style={styles.addDate}
         >
-          {dates.map((special) => (
-            <HoursRow
-              key={special.date}
-              testID={`date-${special.date}`}
-              label={dateName(special.date, language)}
-              periods={special.ranges}
-              onTap={saving ? undefined : () => void editDate(special, dates)}
-              trailing={
-                <RemoveDateButton
-                  testID={`date-${special.date}-remove`}
-                  label={`${texts.removeDate} ${dateName(special.date, language)}`}
-                  disabled={saving}
-                  onPress={() => removeDate(dates, special.date)}
-                />
-              }
-            />
-          ))}
-          <Button
-            testID="availability-add-date"
-            mode="outlined"
-            icon="plus"
-            disabled={saving}
-            onPress={() => void addDate()}
-            style={styles.addDate}
-          >
-            {texts.addDate}
-          </Button>
-        </AvailabilitySection>
+          {texts.addDate}
+        </Button>
+      </AvailabilitySection>
     );
     slivers = [
       { key: 'right-now', element: <View style={[styles.piece, styles.first]}>{rightNow}</View> },

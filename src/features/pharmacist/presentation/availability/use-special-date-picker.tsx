@@ -1,10 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DatePickerModalContent, ar, en, registerTranslation } from 'react-native-paper-dates';
+import { IconButton, Text } from 'react-native-paper';
+import { Calendar, ar, en, registerTranslation } from 'react-native-paper-dates';
 import { appLanguageProvider } from '@/core/preferences/app-language';
+import type { AppLanguage } from '@/core/preferences/app-languages';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
+import { Button } from '@/shared/ui/button';
 import { ModalLayer } from '../widgets/modal-layer';
 import { pickableDates } from './availability-drafts';
 
@@ -24,7 +27,6 @@ interface OpenPicker {
 export function useSpecialDatePicker(): { readonly datePicker: ReactNode; pickDate(): Promise<Date | null> } {
   const language = useAtomValue(appLanguageProvider);
   const texts = useTexts();
-  const { colors } = useAppTheme();
   const [open, setOpen] = useState<OpenPicker | null>(null);
   const keys = useRef(0);
 
@@ -50,27 +52,56 @@ export function useSpecialDatePicker(): { readonly datePicker: ReactNode; pickDa
   let datePicker: ReactNode = null;
   if (open) {
     const { first, last } = pickableDates(open.now);
-    // The picker's own content in our modal layer: named, with the focus kept inside and Escape to close.
     datePicker = (
       <ModalLayer key={open.key} label={texts.addDate} onRequestClose={() => open.finish(null)}>
-        <View style={[styles.sheet, { backgroundColor: colors.elevation.level3 }]}>
-          <DatePickerModalContent
-            mode="single"
-            locale={language}
-            date={first}
-            validRange={{ startDate: first, endDate: last }}
-            saveLabel={texts.done}
-            label={texts.addDate}
-            inputEnabled={false}
-            disableStatusBar
-            onDismiss={() => open.finish(null)}
-            onConfirm={({ date }) => open.finish(date ?? null)}
-          />
-        </View>
+        <DayPicker language={language} first={first} last={last} onFinish={open.finish} />
       </ModalLayer>
     );
   }
   return { datePicker, pickDate };
 }
 
-const styles = StyleSheet.create({ sheet: { flex: 1 } });
+interface DayPickerProps {
+  readonly language: AppLanguage;
+  readonly first: Date;
+  readonly last: Date;
+  readonly onFinish: (date: Date | null) => void;
+}
+
+/** A month calendar over the whole screen, from `first` to `last`, with "Done" and a close button. */
+function DayPicker({ language, first, last, onFinish }: DayPickerProps) {
+  const texts = useTexts();
+  const { colors } = useAppTheme();
+  const [date, setDate] = useState<Date>(first);
+  return (
+    <View testID="date-picker" style={[styles.sheet, { backgroundColor: colors.elevation.level3 }]}>
+      <View style={styles.bar}>
+        <IconButton testID="date-picker-close" icon="close" accessibilityLabel={texts.cancel} onPress={() => onFinish(null)} />
+        <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+          {texts.addDate}
+        </Text>
+        <Button testID="date-picker-done" onPress={() => onFinish(date)}>
+          {texts.done}
+        </Button>
+      </View>
+      <View style={styles.calendar}>
+        <Calendar
+          mode="single"
+          locale={language}
+          date={date}
+          validRange={{ startDate: first, endDate: last }}
+          startYear={first.getFullYear()}
+          endYear={last.getFullYear()}
+          onChange={({ date: picked }) => picked && setDate(picked)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
+  title: { flex: 1, marginHorizontal: 8 },
+  calendar: { flex: 1 },
+});

@@ -92,6 +92,20 @@ function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) 
   const pick = (index: number, side: PeriodSide) =>
     setPicking({ index, side, initial: parseTimeOfDay(periods[index]![side]) });
 
+  // Read as "Opens 09:00" or "Closes 21:00".
+  const timeButton = (range: TimeRange, index: number, side: PeriodSide) => (
+    <Button
+      testID={`period-${index}-${side}`}
+      mode="contained-tonal"
+      accessibilityLabel={`${side === 'opens' ? texts.opens : texts.closes} ${range[side]}`}
+      onPress={() => pick(index, side)}
+      style={styles.time}
+      contentStyle={styles.timeContent}
+    >
+      {range[side]}
+    </Button>
+  );
+
   const notes = periods.filter((range) => range.opens === range.closes || range.overnight);
 
   return (
@@ -107,29 +121,11 @@ function PeriodsDialog({ title, periods: given, onFinish }: PeriodsDialogProps) 
             )}
             {periods.map((range, index) => (
               <View key={index} testID={`period-${index}`} style={styles.period}>
-                <Button
-                  testID={`period-${index}-opens`}
-                  mode="contained-tonal"
-                  accessibilityLabel={`${texts.opens} ${range.opens}`}
-                  onPress={() => pick(index, 'opens')}
-                  style={styles.time}
-                  contentStyle={styles.timeContent}
-                >
-                  {range.opens}
-                </Button>
+                {timeButton(range, index, 'opens')}
                 <Text aria-hidden style={styles.dash}>
                   {'\u2013'}
                 </Text>
-                <Button
-                  testID={`period-${index}-closes`}
-                  mode="contained-tonal"
-                  accessibilityLabel={`${texts.closes} ${range.closes}`}
-                  onPress={() => pick(index, 'closes')}
-                  style={styles.time}
-                  contentStyle={styles.timeContent}
-                >
-                  {range.closes}
-                </Button>
+                {timeButton(range, index, 'closes')}
                 <Tooltip title={texts.removeTheseHours}>
                   <IconButton
                     testID={`period-${index}-remove`}
