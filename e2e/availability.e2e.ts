@@ -118,6 +118,29 @@ describe('availability as the demo pharmacy', () => {
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });
+
+  it('keeps the unsaved week while the pharmacy looks at its incoming requests and comes back', async () => {
+    const { page, pageErrors } = await openApp(browser, service, '/availability', { signedInAs: 'pharmacist-1' });
+    await landsOn(page, '/availability');
+    await page.getByTestId('day-Wednesday-open').click();
+    await page.getByTestId('period-1-remove').click();
+    await page.getByTestId('periods-done').click();
+    await page.getByTestId('availability-save-bar').waitFor();
+
+    await page.locator('[data-testid="app-menu"]:visible').click();
+    await page.getByTestId('menu-incoming').click();
+    await page.waitForURL((url) => url.pathname === '/incoming');
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+    // Both sections stay mounted, the incoming requests first.
+    await page.locator('[data-testid="app-menu"]:visible').first().click();
+    await page.getByTestId('menu-availability').click();
+    await landsOn(page, '/availability');
+    await page.getByTestId('availability-save-bar').waitFor();
+    expect(await pills(page, 'day-Wednesday')).toEqual(['08:30–14:00']);
+    expect(service.log.filter((r) => r.method === 'PUT' && r.path.startsWith('/api/v1/pharmacist/availability'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
 });
 
 /** Picks, in the open date picker, the 9th of next month; gives its key. */
