@@ -109,6 +109,7 @@ export default ({ projectRoot }: ConfigContext): VantrelConfig => {
       'expo-font',
       ['expo-location', { locationWhenInUsePermission: 'Vantrel uses your location to find pharmacies near you.' }],
       '@maplibre/maplibre-react-native',
+      './plugins/with-link-queries',
       ...(push?.plugins ?? []),
     ],
     experiments: {

@@ -1,46 +1,67 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { VantrelApp } from '@/app';
 import { AppUpdateGate } from '@/core/app_update/app-update-gate';
+import { describeCause } from '@/core/errors/app-error';
+import { debugLog } from '@/core/logging/debug-log';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
 import { RouteGuard } from '@/core/router/route-guard';
 import type { Container } from '@/core/state/container';
+import { StartupFailedScreen } from '@/core/startup/startup-failed-screen';
 import { useAppFonts } from '@/core/theme/app-fonts';
+import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
 import { startOnce } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+type Start = { readonly kind: 'starting' } | { readonly kind: 'failed'; readonly retrying: boolean } | { readonly kind: 'ready'; readonly container: Container };
+
 export default function RootLayout() {
-  const [container, setContainer] = useState<Container | null>(null);
+  const [start, setStart] = useState<Start>({ kind: 'starting' });
+  const [attempt, setAttempt] = useState(0);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
-    void startOnce().then((c) => live && setContainer(c));
+    startOnce().then(
+      (container) => live && setStart({ kind: 'ready', container }),
+      (error: unknown) => {
+        debugLog(`Start-up failed: ${describeCause(error)}`);
+        if (live) setStart({ kind: 'failed', retrying: false });
+      },
+    );
     return () => {
       live = false;
     };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setStart({ kind: 'failed', retrying: true });
+    setAttempt((n) => n + 1);
   }, []);
 
-  const ready = container !== null && fontsReady;
+  const settled = start.kind !== 'starting' && fontsReady;
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
+    if (settled) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [settled]);
 
-  // The splash stays up until start-up has finished and the fonts are in: no
-  // half-ready first frame, no text that jumps when its font arrives.
-  if (!container || !fontsReady) return null;
+  // The splash stays up until start-up has finished (or failed) and the fonts are in:
+  // no half-ready first frame, no text that jumps when its font arrives.
+  if (!settled) return null;
+  if (start.kind === 'failed') return <StartupFailedScreen onRetry={retry} retrying={start.retrying} />;
   return (
-    <Provider store={container}>
+    <Provider store={start.container}>
       <VantrelApp>
         <AppUpdateGate>
           <RouteGuard>
             <Stack screenOptions={{ headerShown: false }} />
           </RouteGuard>
+          {/* Inside the gate: nothing of the routed app shows over the forced update. */}
+          <SnackBarHost />
+          <ConfirmDialogHost />
         </AppUpdateGate>
-        <SnackBarHost />
       </VantrelApp>
     </Provider>
   );

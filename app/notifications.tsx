@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { InboxPage } from '@/features/inbox/presentation/inbox-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <InboxPage />;
 }

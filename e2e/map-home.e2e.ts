@@ -1,35 +1,10 @@
 import type { Page } from 'playwright-core';
 import { askingOffCentre, atLimitMember, defaultCentre } from '../test/fake-service/search-seed';
 import { appHarnessForSuite } from './support/app-harness';
-import { openAsReturningUser, untilSteady } from './support/map-home';
+import { openMapHome, pickMedicine as pick, untilSteady } from './support/map-home';
 
 const { browser, service } = appHarnessForSuite();
-
-/** Opens "/" as a returning user, at the stored point, and waits for the sheet. */
-async function openHome(options: {
-  locale?: string;
-  colorScheme?: 'light' | 'dark';
-  signedInAs?: string;
-  stored?: { latitude: number; longitude: number };
-}) {
-  const opened = await openAsReturningUser(browser, service, {
-    locale: options.locale ?? 'en-US',
-    colorScheme: options.colorScheme ?? 'light',
-    stored: options.stored ?? defaultCentre,
-    signedInAs: options.signedInAs,
-  });
-  await opened.page.getByTestId('search-panel').waitFor();
-  return opened;
-}
-
-/** Picks the medicine through the picker, back to the map home. */
-async function pick(page: Page, typed: string, medicineId: string): Promise<void> {
-  await page.getByTestId('search-box').click();
-  await page.getByTestId('medicine-query').fill(typed);
-  await page.getByTestId(`suggestion-${medicineId}`).click();
-  await page.getByTestId('picker-done').click();
-  await page.getByTestId('picked-medicine').waitFor();
-}
+const openHome = (options: Parameters<typeof openMapHome>[2] = {}) => openMapHome(browser, service, options);
 
 /** Picks the medicine and searches for it around the stored point. */
 async function searchFor(page: Page, typed: string, medicineId: string): Promise<void> {

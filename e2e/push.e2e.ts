@@ -17,6 +17,8 @@ async function openIncoming(options: { locale?: string; colorScheme?: 'light' | 
   const app = await openApp(browser, service, '/incoming', { ...options, signedInAs: pharmacist });
   await landsOn(app.page, '/incoming');
   await waitFor(() => service.push.listeners(pharmacist) === 1 && waitingCalls() > 0, 10_000);
+  // Loaded, not only asked for: a push during the first load joins that load instead of fetching again.
+  await app.page.getByTestId('app-menu-dot').waitFor();
   return app;
 }
 

@@ -3,12 +3,17 @@ import { copyFileSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { mapWorkerFileName } from '../src/shared/map/web/map-worker-file';
 import { localMapStylePaths } from '../test/fake-service/routes/map-routes';
+import { defaultCentre } from '../test/fake-service/search-seed';
+
+/** Close enough to the local service's town that a first tap lands among its pharmacies. */
+const localTownZoom = '13';
 
 /**
  * Exports the web build into `outputDir` (dist/ by default). The API base "/"
  * means the origin the page is served from: the fake service serves both, on
  * whatever port it got; the map styles are its local ones, by path the same
- * way, so the browser never needs the public style service.
+ * way, so the browser never needs the public style service. The map opens on
+ * the service's town, where its pharmacies are.
  * `--clear` because the bundler's cache does not key on the EXPO_PUBLIC_ values
  * it inlined, so a cached file could carry another build's settings.
  */
@@ -23,6 +28,9 @@ export function buildWeb(outputDir = 'dist'): void {
       EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/',
       EXPO_PUBLIC_MAP_STYLE_LIGHT: process.env.EXPO_PUBLIC_MAP_STYLE_LIGHT ?? localMapStylePaths.light,
       EXPO_PUBLIC_MAP_STYLE_DARK: process.env.EXPO_PUBLIC_MAP_STYLE_DARK ?? localMapStylePaths.dark,
+      EXPO_PUBLIC_DEFAULT_LAT: process.env.EXPO_PUBLIC_DEFAULT_LAT ?? String(defaultCentre.latitude),
+      EXPO_PUBLIC_DEFAULT_LNG: process.env.EXPO_PUBLIC_DEFAULT_LNG ?? String(defaultCentre.longitude),
+      EXPO_PUBLIC_DEFAULT_ZOOM: process.env.EXPO_PUBLIC_DEFAULT_ZOOM ?? localTownZoom,
     },
   });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status})`);

@@ -1,6 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { queriedViewSchemes } from './check-android-manifest';
+
+// The plugin's own list: the check and the manifest cannot drift apart.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { linkSchemes } = require('../plugins/with-link-queries') as { linkSchemes: readonly string[] };
 
 /**
  * Generates the Android project twice, with made-up push settings and
@@ -44,6 +49,9 @@ function prebuild(firebase: boolean): void {
 const read = (path: string) => (existsSync(join(android, path)) ? readFileSync(join(android, path), 'utf8') : '');
 
 function checkCommon(): void {
+  const declared = queriedViewSchemes(read('app/src/main/AndroidManifest.xml'));
+  const missing = linkSchemes.filter((scheme) => !declared.has(scheme));
+  check(`the manifest lets the app see the apps for ${linkSchemes.join(', ')}${missing.length ? ` (missing: ${missing.join(', ')})` : ''}`, missing.length === 0);
   check('the launcher icon, the notifications\' small icon, is generated', readdirSync(join(android, 'app/src/main/res')).some(
     (dir) => dir.startsWith('mipmap-') && readdirSync(join(android, 'app/src/main/res', dir)).some((f) => f.startsWith('ic_launcher.')),
   ));

@@ -9,7 +9,16 @@ async function demo(): Promise<void> {
   const webRoot = resolve(__dirname, '../dist');
   const wanted = Number(process.env.PORT ?? 8090);
   const service = await startFakeService({ port: wanted, webRoot }).catch(() => startFakeService({ webRoot }));
-  console.log(`\nVantrel is running. Open ${service.url}/ in a browser (Ctrl+C stops it). Sign-in code: ${demoSignInCode}\n`);
+  const pharmacy = service.data.accounts.find((account) => account.role === 'Pharmacist');
+  console.log(
+    [
+      '',
+      `Vantrel is running. Open ${service.url}/ in a browser (Ctrl+C stops it).`,
+      `Sign-in code for any number: ${demoSignInCode}`,
+      pharmacy ? `Pharmacy account ("For pharmacies"): ${pharmacy.email ?? ''} or ${pharmacy.phoneNumber}, code ${demoSignInCode}` : '',
+      '',
+    ].join('\n'),
+  );
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

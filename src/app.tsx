@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { accountLanguageSyncProvider } from '@/core/auth/account-language-sync';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
+import { liveHubFollowerProvider } from '@/core/realtime/live-hub';
 import { AppTheme, resolveDark } from '@/core/theme/app-theme';
 import { ThemeExtensionsContext } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
@@ -17,7 +18,6 @@ import { withLanguageFonts } from '@/core/theme/typography';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
 import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
-import { ConfirmDialogHost } from '@/shared/ui/confirm-dialog-host';
 
 // Only the field: a change of language alone does not touch the theme.
 const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
@@ -31,6 +31,7 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   const language = useAtomValue(appLanguageProvider);
   // Watched only to keep it running for the whole run.
   useAtomValue(accountLanguageSyncProvider);
+  useAtomValue(liveHubFollowerProvider);
   const systemScheme = useColorScheme();
   const texts = localizationsFor(language);
   const direction = textDirectionOf(language);
@@ -67,7 +68,6 @@ export function VantrelApp({ children }: { children: ReactNode }) {
                 <View testID="app-root" style={styles.root}>
                   {children}
                 </View>
-                <ConfirmDialogHost />
               </BottomSheetModalProvider>
             </LocaleDirContext.Provider>
           </ThemeProvider>

@@ -3,7 +3,13 @@ import { AppBuild } from '@/core/config/app-build';
 import { memoryBackend, PreferenceStore, preferenceKeys } from '@/core/preferences/preference-store';
 import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
 import { createContainer } from '@/core/state/container';
-import { main } from './main';
+import * as SecureStore from 'expo-secure-store';
+import NativeSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+import { currentSessionProvider } from '@/core/auth/session-providers';
+import { accessTokenKey, refreshTokenKey } from '@/core/auth/token-store';
+import { main, startOnce } from './main';
+
+const build = async () => AppBuild.of('1.0.0');
 
 describe('start-up', () => {
   it('gives the container the opened preferences and the loaded build', async () => {
@@ -22,6 +28,30 @@ describe('start-up', () => {
   ] as const)('fails at once without an override', (provider, message) => {
     const container = createContainer();
     expect(() => container.get(provider as typeof appBuildProvider)).toThrow(message);
+  });
+});
+
+describe('start-up that meets a failure', () => {
+  it('starts signed out when the stored session can be neither decoded nor wiped', async () => {
+    await SecureStore.setItemAsync(accessTokenKey, 'not-a-token');
+    await SecureStore.setItemAsync(refreshTokenKey, 'refresh');
+    const wipe = jest.spyOn(NativeSecureStore, 'deleteValueWithKeyAsync').mockRejectedValue(new Error('Keystore locked'));
+    try {
+      const container = await main({ preferenceBackend: memoryBackend(), loadBuild: build });
+      expect(container.get(currentSessionProvider)).toBeNull();
+      expect(wipe).toHaveBeenCalled();
+    } finally {
+      wipe.mockRestore();
+    }
+  });
+
+  it('keeps no failed start: the next try runs start-up afresh', async () => {
+    const broken = { ...memoryBackend(), multiGet: () => Promise.reject(new Error('Storage is full')) };
+    await expect(startOnce({ preferenceBackend: broken, loadBuild: build })).rejects.toThrow('Storage is full');
+    const container = await startOnce({ preferenceBackend: memoryBackend({ 'vantrel.theme': 'dark' }), loadBuild: build });
+    expect(container.get(sharedPreferencesProvider).getString('vantrel.theme')).toBe('dark');
+    // Once started, it stays started.
+    expect(await startOnce()).toBe(container);
   });
 });
 

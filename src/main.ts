@@ -36,8 +36,15 @@ export async function main(deps: StartupDeps = {}): Promise<Container> {
 
 let started: Promise<Container> | null = null;
 
-/** Runs `main` once per process, however often the root mounts. */
-export function startOnce(): Promise<Container> {
-  started ??= main();
-  return started;
+/**
+ * Runs `main` once per process, however often the root mounts. A start that
+ * failed is not kept: the next call (the failure screen's "Try again") runs
+ * start-up afresh.
+ */
+export function startOnce(deps?: StartupDeps): Promise<Container> {
+  const run = (started ??= main(deps).catch((error: unknown) => {
+    if (started === run) started = null;
+    throw error;
+  }));
+  return run;
 }

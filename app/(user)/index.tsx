@@ -1,8 +1,8 @@
 import { AppMenuButton } from '@/core/router/menu/app-menu-button';
+import { BellButton } from '@/features/inbox/presentation/bell-button';
 import { MapHomePage } from '@/features/search/presentation/map-home/map-home-page';
 
-// The bell joins the actions once the inbox exists.
-const actions: readonly never[] = [];
+const actions = [<BellButton key="bell" />];
 
 export default function Screen() {
   return <MapHomePage actions={actions} menu={<AppMenuButton />} />;

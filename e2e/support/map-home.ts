@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { FakeService } from '../../test/fake-service/server';
+import { defaultCentre } from '../../test/fake-service/search-seed';
 import { watchPage, type AppPage } from './app-page';
 import { withStoredSession } from './sign-in';
 
@@ -40,6 +41,31 @@ export async function openAsReturningUser(
   const { pageErrors, consoleLines } = watchPage(page);
   await page.goto(service.url + (options.path ?? '/'));
   return { page, pageErrors, consoleLines };
+}
+
+/** Opens "/" as a returning user (at the town's centre unless told), and waits for the sheet. */
+export async function openMapHome(
+  browser: Browser,
+  service: FakeService,
+  options: { locale?: string; colorScheme?: 'light' | 'dark'; signedInAs?: string; stored?: Point } = {},
+): Promise<AppPage> {
+  const opened = await openAsReturningUser(browser, service, {
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+    stored: options.stored ?? defaultCentre,
+    signedInAs: options.signedInAs,
+  });
+  await opened.page.getByTestId('search-panel').waitFor();
+  return opened;
+}
+
+/** Picks the medicine through the picker, back to the map home. */
+export async function pickMedicine(page: Page, typed: string, medicineId: string): Promise<void> {
+  await page.getByTestId('search-box').click();
+  await page.getByTestId('medicine-query').fill(typed);
+  await page.getByTestId(`suggestion-${medicineId}`).click();
+  await page.getByTestId('picker-done').click();
+  await page.getByTestId('picked-medicine').first().waitFor();
 }
 
 /** What the page handed to window.open so far. */

@@ -410,6 +410,19 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly announcePrompt = 'أظهر لمن حولك ما هو متوفر لديك.';
   readonly announcedDone = 'تم الإعلان. يمكن لمن يبحث بالقرب منك رؤيته الآن.';
 
+  // --- Start-up failure ---
+  readonly startupFailedTitle = 'تعذّر تشغيل فانتريل';
+  readonly startupFailedMessage = 'منع شيء ما على هذا الهاتف التطبيق من فتح بياناته المحفوظة. حاول مرة أخرى، وإن تكرر ذلك فأعد تشغيل الهاتف.';
+  // --- Inbox and bell ---
+  readonly notifications = 'الإشعارات';
+  readonly markAllRead = 'تعليم الكل كمقروء';
+  readonly inboxAll = 'الكل';
+  readonly inboxUnread = 'غير المقروءة';
+  readonly allCaughtUp = 'لا جديد لديك';
+  readonly noNotificationsYet = 'لا توجد إشعارات بعد';
+  notificationsUnread(badge: string): string {
+    return `الإشعارات، ${badge} غير مقروءة`;
+  }
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -378,6 +378,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly announcePrompt = 'Show people nearby what you have in stock.';
   readonly announcedDone = 'Announced. People searching nearby can see it now.';
 
+  // --- Start-up failure ---
+  readonly startupFailedTitle = "Vantrel couldn't start";
+  readonly startupFailedMessage = 'Something on this phone stopped the app from opening its saved data. Try again; if it keeps happening, restart the phone.';
+  // --- Inbox and bell ---
+  readonly notifications = 'Notifications';
+  readonly markAllRead = 'Mark all read';
+  readonly inboxAll = 'All';
+  readonly inboxUnread = 'Unread';
+  readonly allCaughtUp = "You're all caught up";
+  readonly noNotificationsYet = 'No notifications yet';
+  notificationsUnread(badge: string): string {
+    return `Notifications, ${badge} unread`;
+  }
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

@@ -300,4 +300,16 @@ export interface AppLocalizations {
   readonly markedSoldOut: string;
   readonly announcePrompt: string;
   readonly announcedDone: string;
+  // --- Start-up failure ---
+  readonly startupFailedTitle: string;
+  readonly startupFailedMessage: string;
+  // --- Inbox and bell ---
+  readonly notifications: string;
+  readonly markAllRead: string;
+  readonly inboxAll: string;
+  readonly inboxUnread: string;
+  readonly allCaughtUp: string;
+  readonly noNotificationsYet: string;
+  /** The bell's label while its badge shows; `badge` is the badge's text ("3", "99+"). */
+  notificationsUnread(badge: string): string;
 }

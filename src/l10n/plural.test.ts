@@ -62,20 +62,21 @@ describe('English plural forms', () => {
   });
 });
 
+const messages = [
+  'durationWeeks',
+  'durationDays',
+  'durationHours',
+  'durationMinutes',
+  'daysAgo',
+  'hoursAgo',
+  'minutesAgo',
+  'inHours',
+  'inMinutes',
+  'announceCount',
+  'searchesLeft',
+] as const satisfies readonly (keyof AppLocalizations)[];
+
 describe('every plural message', () => {
-  const messages = [
-    'durationWeeks',
-    'durationDays',
-    'durationHours',
-    'durationMinutes',
-    'daysAgo',
-    'hoursAgo',
-    'minutesAgo',
-    'inHours',
-    'inMinutes',
-    'announceCount',
-    'searchesLeft',
-  ] as const satisfies readonly (keyof AppLocalizations)[];
   const counts = [0, 1, 2, 3, 10, 11, 99, 100, 102, 103, 111, 1000];
 
   it.each([en, ar])('writes the count in plain digits and leaves no placeholder ($languageCode)', (texts) => {
@@ -87,6 +88,43 @@ describe('every plural message', () => {
         expect(digits.every((run) => run === String(count))).toBe(true);
       }
     }
+  });
+});
+
+describe('every Arabic plural message', () => {
+  // Zero (or the other form), one, the dual, few, many and other: a dropped or misspelt form shows here.
+  const counts = [0, 1, 2, 3, 11, 100] as const;
+  const forms: Record<(typeof messages)[number], readonly string[]> = {
+    durationWeeks: ['0 أسبوع', 'أسبوع', 'أسبوعان', '3 أسابيع', '11 أسبوعاً', '100 أسبوع'],
+    durationDays: ['0 يوم', 'يوم', 'يومان', '3 أيام', '11 يوماً', '100 يوم'],
+    durationHours: ['0 ساعة', 'ساعة', 'ساعتان', '3 ساعات', '11 ساعة', '100 ساعة'],
+    durationMinutes: ['0 دقيقة', 'دقيقة', 'دقيقتان', '3 دقائق', '11 دقيقة', '100 دقيقة'],
+    daysAgo: ['قبل 0 يوم', 'قبل يوم', 'قبل يومين', 'قبل 3 أيام', 'قبل 11 يوماً', 'قبل 100 يوم'],
+    hoursAgo: ['قبل 0 ساعة', 'قبل ساعة', 'قبل ساعتين', 'قبل 3 ساعات', 'قبل 11 ساعة', 'قبل 100 ساعة'],
+    minutesAgo: ['قبل 0 دقيقة', 'قبل دقيقة', 'قبل دقيقتين', 'قبل 3 دقائق', 'قبل 11 دقيقة', 'قبل 100 دقيقة'],
+    inHours: ['بعد 0 ساعة', 'بعد ساعة', 'بعد ساعتين', 'بعد 3 ساعات', 'بعد 11 ساعة', 'بعد 100 ساعة'],
+    inMinutes: ['بعد 0 دقيقة', 'بعد دقيقة', 'بعد دقيقتين', 'بعد 3 دقائق', 'بعد 11 دقيقة', 'بعد 100 دقيقة'],
+    announceCount: [
+      'الإعلان عن 0 دواء',
+      'الإعلان عن دواء واحد',
+      'الإعلان عن دواءين',
+      'الإعلان عن 3 أدوية',
+      'الإعلان عن 11 دواءً',
+      'الإعلان عن 100 دواء',
+    ],
+    searchesLeft: [
+      'لم يتبقَّ أي طلب هذا الشهر',
+      'تبقّى طلب واحد هذا الشهر',
+      'تبقّى طلبان هذا الشهر',
+      'تبقّت 3 طلبات هذا الشهر',
+      'تبقّى 11 طلبًا هذا الشهر',
+      'تبقّى 100 طلب هذا الشهر',
+    ],
+  };
+
+  it.each(messages)('%s reads right at 0, 1, 2, 3, 11 and 100, its dual without digits', (message) => {
+    expect(counts.map((count) => ar[message](count))).toEqual(forms[message]);
+    expect(ar[message](2)).not.toMatch(/[0-9]/);
   });
 });
 

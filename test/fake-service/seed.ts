@@ -1,3 +1,4 @@
+import { seedInbox, type InboxData } from './inbox-seed';
 import { historyMember } from './member-history';
 import { seedPharmacist, type PharmacistData } from './pharmacist-seed';
 import { atLimitMember, seedSearch, type SearchData } from './search-seed';
@@ -14,10 +15,12 @@ export interface FakeData {
   pharmacist: PharmacistData;
   /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
   clock: ServiceClock;
+  inbox: InboxData;
 }
 
 export function seedData(): FakeData {
-  const now = new Date();
+  const clock = new ServiceClock();
+  const now = clock.now();
   const search = seedSearch(now);
   return {
     accounts: [
@@ -35,6 +38,7 @@ export function seedData(): FakeData {
     accountLanguages: new Map(),
     search,
     pharmacist: seedPharmacist(search, now),
-    clock: new ServiceClock(),
+    clock,
+    inbox: seedInbox(now, search.requests.map((r) => r.id)),
   };
 }

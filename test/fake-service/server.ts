@@ -1,8 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { FaultSwitches, withWrongType, type Fault } from './faults';
+import { hubControl, startDemoEvents } from './hub/hub-control';
+import { NotificationsHub } from './hub/notifications-hub';
 import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
+import { addHubRoutes } from './routes/hub-routes';
+import { addInboxRoutes } from './routes/inbox-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
 import { addSearchRoutes } from './routes/search-routes';
@@ -33,6 +37,8 @@ export interface FakeService {
   readonly faults: FaultSwitches;
   readonly tokens: TokenIssuer;
   readonly push: PushChannel;
+  /** The notifications hub: push calls, drop or close connections. */
+  readonly hub: NotificationsHub;
   data: FakeData;
   /** Forgets the log, the faults and every change to the data. */
   reset(): void;
@@ -43,16 +49,20 @@ export interface FakeService {
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const log: LoggedRequest[] = [];
   const faults = new FaultSwitches();
-  const tokens = new TokenIssuer();
+  // Tokens live and die on the service's one clock, like the requests and the quota.
+  const tokens: TokenIssuer = new TokenIssuer((): number => service.data.clock.now().getTime());
   const push = new PushChannel(tokens);
+  const hub = new NotificationsHub(tokens);
   const service = {
     log,
     faults,
     tokens,
     push,
+    hub,
     data: seedData(),
     reset() {
       log.length = 0;
+      hub.reset();
       faults.clear();
       tokens.revokeAll();
       tokens.accessLifetimeSeconds = 15 * 60;
@@ -60,7 +70,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       push.reset();
     },
   };
-  const router = buildRouter(() => service.data, tokens);
+  const router = buildRouter(() => service.data, tokens, hub);
+  const stopDemoEvents = startDemoEvents(() => service.data, hub);
   const sockets = new Set<Socket>();
 
   const server: Server = createServer((req, res) => {
@@ -68,6 +79,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (!res.headersSent) send(res, { status: 500, body: { errorCode: 'Fake.Crash', detail: String(error), title: 'Error' } });
     });
   });
+  server.on('upgrade', (req, socket, head: Buffer) => hub.upgrade(req, socket, head));
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -80,7 +92,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
 
     if (path.startsWith('/__fake/push') && push.handle(method, path, req, res, await readBody(req))) return;
     if (path.startsWith('/__fake/')) return control(method, path, await readBody(req), res);
-    if (!path.startsWith('/api/')) {
+    if (!path.startsWith('/api/') && !path.startsWith('/hubs/')) {
       if (options.webRoot) return serveStatic(options.webRoot, path, res);
       return send(res, { status: 404, body: 'Not found', contentType: 'text/plain' });
     }
@@ -113,6 +125,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   function control(method: string, path: string, body: unknown, res: ServerResponse): void {
+    if (path.startsWith('/__fake/hub/')) return send(res, hubControl(hub, method, path, body));
     if (method === 'POST' && path === '/__fake/reset') {
       service.reset();
       return send(res, { status: 204 });
@@ -149,13 +162,15 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
+        stopDemoEvents();
+        hub.shutDown();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
   });
 }
 
-function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
+function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: NotificationsHub): Router {
   const router = new Router();
   // Routes read the data through a getter so that reset() swaps it everywhere.
   const live = new Proxy({} as FakeData, { get: (_t, key) => data()[key as keyof FakeData] });
@@ -164,6 +179,8 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer): Router {
   addSearchRoutes(router, live, tokens);
   addMapRoutes(router);
   addPharmacistRoutes(router, live, tokens);
+  addHubRoutes(router, hub);
+  addInboxRoutes(router, live, tokens, hub);
   return router;
 }
 

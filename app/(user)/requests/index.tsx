@@ -1,8 +1,8 @@
 import { AppMenuButton } from '@/core/router/menu/app-menu-button';
+import { BellButton } from '@/features/inbox/presentation/bell-button';
 import { MyRequestsPage } from '@/features/search/presentation/my-requests/my-requests-page';
 
-// The bell joins the actions once the inbox exists.
-const actions = [<AppMenuButton key="menu" />];
+const actions = [<BellButton key="bell" />, <AppMenuButton key="menu" />];
 
 export default function Screen() {
   return <MyRequestsPage actions={actions} />;

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { appUpdateProvider } from '@/core/app_update/app-update-controller';
+import { updateRequiredSinkProvider } from '@/core/app_update/update-required-sink';
 import type { TokenSession } from '@/core/auth/token-session';
 import { sessionControllerProvider } from '@/core/auth/session-controller';
 import type { AppBuild } from '@/core/config/app-build';
@@ -31,12 +31,12 @@ export function buildApiClient(parts: ApiClientParts): ApiClient {
 export const apiClientProvider = atom<ApiClient>((get) => {
   const config = get(appConfigProvider);
   const container = get(containerProvider);
+  const updateRequired = get(updateRequiredSinkProvider);
   return buildApiClient({
     baseUrl: config.apiBaseUrl,
     language: () => container.get(appLanguageProvider),
     session: container.get(sessionControllerProvider),
     build: container.get(appBuildProvider),
-    // Read lazily: the update controller itself calls the service through this client.
-    onUpdateRequired: () => container.get(appUpdateProvider).markRequired(),
+    onUpdateRequired: () => updateRequired.markRequired(),
   });
 });

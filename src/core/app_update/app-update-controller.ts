@@ -5,7 +5,7 @@ import { sharedPreferencesProvider } from '@/core/preferences/preferences-provid
 import { containerProvider, overridableProvider, type Container } from '@/core/state/container';
 import { appUpdateRepositoryProvider } from './app-update-repository';
 import { initialAppUpdateState, type AppUpdateState } from './app-update-state';
-import type { UpdateRequiredSink } from './update-required-sink';
+import { updateRequiredSinkProvider, type UpdateRequiredSink } from './update-required-sink';
 
 const dismissedKey = 'vantrel.update.dismissed';
 
@@ -61,6 +61,8 @@ export class AppUpdateController implements UpdateRequiredSink {
   }
 }
 
-export const appUpdateProvider = overridableProvider<AppUpdateController>(
-  (get) => new AppUpdateController(get(containerProvider)),
-);
+export const appUpdateProvider = overridableProvider<AppUpdateController>((get) => {
+  const controller = new AppUpdateController(get(containerProvider));
+  get(updateRequiredSinkProvider).connect(controller);
+  return controller;
+});

@@ -75,6 +75,14 @@ describe('AppUpdateController', () => {
     expect(versionCalls()).toHaveLength(2); // the first check, then one for both 426s
   });
 
+  it('passes on a 426 that came before the controller was built', async () => {
+    const t = await testContainer(service.url);
+    service.faults.add({ kind: 'status', path: '/api/v1/phone-codes', status: 426, errorCode: 'App.UpdateRequired' });
+    await t.container.get(apiClientProvider).get('/api/v1/phone-codes', (b) => b, { anonymous: true });
+    t.container.get(appUpdateProvider);
+    expect(t.container.get(appUpdateStateProvider).status).toBe('required');
+  });
+
   it('remembers a declined offer for that version only', async () => {
     const { controller } = await controllerWith({ latestVersion: '2.0' });
     expect(controller.isDismissed).toBe(false);

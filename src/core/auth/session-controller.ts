@@ -51,16 +51,32 @@ export class SessionController implements TokenSession {
     return this.container.get(clockProvider)();
   }
 
+  /** Never fails: a session that cannot be read, decoded or wiped leaves the user signed out. */
   async restore(): Promise<void> {
-    const stored = await this.tokenStore.read();
+    let stored;
+    try {
+      stored = await this.tokenStore.read();
+    } catch (error) {
+      debugLog(`Token store unreadable, clearing it: ${describeCause(error)}`);
+      await this.wipeStored();
+      return;
+    }
     if (!stored) return;
     const session = decodeSession(stored.accessToken);
     if (!session) {
-      await this.tokenStore.clear();
+      await this.wipeStored();
       return;
     }
     this.state = SignedIn(session);
     if (session.isExpiringAt(this.now())) void this.refresh();
+  }
+
+  private async wipeStored(): Promise<void> {
+    try {
+      await this.tokenStore.clear();
+    } catch (error) {
+      debugLog(`Token store could not be cleared (starting signed out): ${describeCause(error)}`);
+    }
   }
 
   async signIn(tokens: SessionTokens): Promise<void> {

@@ -10,10 +10,13 @@ export type { AppLanguage };
  * The phone's language, normalised. Read once per run: a change of the phone's
  * language applies at the next start.
  */
-export const deviceLanguageProvider = overridableProvider<AppLanguage>(() => {
+/** The phone's own language, as far as the app speaks it. */
+export function phoneLanguage(): AppLanguage {
   const primary = getLocales()[0];
   return AppLanguages.normalize(primary?.languageCode ?? primary?.languageTag);
-});
+}
+
+export const deviceLanguageProvider = overridableProvider<AppLanguage>(phoneLanguage);
 
 /**
  * The language in use: the user's choice, else the phone's language, else

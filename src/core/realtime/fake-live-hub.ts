@@ -1,4 +1,4 @@
-import { LiveBroadcast } from './live-hub';
+import { LiveBroadcast } from './live-broadcast';
 
 /**
  * A hub for tests: give it to a container through `liveHubProvider`, then

@@ -31,7 +31,7 @@ describe('LiveBroadcast, through the fake hub', () => {
     expect(hub.reconnectedListenerCount).toBe(2);
   });
 
-  it('is silent by default until the real connection is given', async () => {
+  it('is silent while nobody is signed in', async () => {
     const hub = createContainer().get(liveHubProvider);
     const heard: unknown[] = [];
     const stop = hub.messages('AvailabilityChanged').subscribe((payload) => heard.push(payload));

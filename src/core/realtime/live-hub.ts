@@ -1,99 +1,44 @@
-import { overridableProvider } from '@/core/state/container';
+import { atom } from 'jotai';
+import { sessionControllerProvider } from '@/core/auth/session-controller';
+import { currentUserIdProvider } from '@/core/auth/session-providers';
+import { appConfigProvider } from '@/core/config/config-providers';
+import { containerProvider, overridableProvider } from '@/core/state/container';
+import type { LiveHub } from './live-broadcast';
+import type { LiveConnectionFactory } from './live-connection';
+import { RetryingLiveHub } from './retrying-live-hub';
+import { signalRConnectionFactory } from './signalr-live-connection';
 
-/** Something that can be listened to; `subscribe` gives the function that stops listening. */
-export interface LiveStream<T> {
-  subscribe(listener: (value: T) => void): () => void;
-}
+export type { LiveHub, LiveStream } from './live-broadcast';
+
+/** The hub's path below the API's base address. */
+export const liveHubPath = '/hubs/notifications';
+
+/** Makes the hub's connections; tests give a fake one. */
+export const liveConnectionFactoryProvider = overridableProvider<LiveConnectionFactory>(() =>
+  signalRConnectionFactory(),
+);
 
 /**
- * The live connection to the service's hub, as its followers see it: the calls
- * of one hub method, and a signal after every reconnection (what came
- * meanwhile is lost, so followers fetch again). Both deliver after the current
- * task, never inside the caller's step.
+ * The one live hub of the run. Each connection attempt asks the session for a
+ * valid token (refreshed when it is about to expire); none goes as empty text.
+ * Tests give a `FakeLiveHub`.
  */
-export interface LiveHub {
-  /** The payload of each call of this hub method: its first argument as decoded JSON, or null without one. */
-  messages(method: string): LiveStream<unknown>;
-  readonly reconnected: LiveStream<void>;
-}
+export const liveHubProvider = overridableProvider<LiveHub>((get) => {
+  const container = get(containerProvider);
+  return new RetryingLiveHub(
+    get(liveConnectionFactoryProvider),
+    get(appConfigProvider).apiBaseUrl + liveHubPath,
+    async () => (await container.get(sessionControllerProvider).validAccessToken()) ?? '',
+  );
+});
 
 /**
- * The fan-out behind a `LiveHub`: whoever owns the connection feeds it, and
- * listeners hear each call later in the same turn, one by one.
+ * Keeps the hub connected while a user is signed in: the root watches it for
+ * the whole run. A hub given by a test is left alone.
  */
-export class LiveBroadcast implements LiveHub {
-  private readonly byMethod = new Map<string, Set<(payload: unknown) => void>>();
-  private readonly onReconnected = new Set<() => void>();
-
-  messages(method: string): LiveStream<unknown> {
-    return {
-      subscribe: (listener) => {
-        let listeners = this.byMethod.get(method);
-        if (!listeners) this.byMethod.set(method, (listeners = new Set()));
-        // A wrapper per subscription, so the same function subscribed twice is heard twice.
-        const own = (payload: unknown) => listener(payload);
-        listeners.add(own);
-        return () => {
-          listeners.delete(own);
-        };
-      },
-    };
-  }
-
-  readonly reconnected: LiveStream<void> = {
-    subscribe: (listener) => {
-      const own = () => listener();
-      this.onReconnected.add(own);
-      return () => {
-        this.onReconnected.delete(own);
-      };
-    },
-  };
-
-  /** How many listen to the method now. */
-  listenerCount(method: string): number {
-    return this.byMethod.get(method)?.size ?? 0;
-  }
-
-  get reconnectedListenerCount(): number {
-    return this.onReconnected.size;
-  }
-
-  /** Delivers a hub call; resolves once every listener has had it. */
-  deliver(method: string, payload: unknown): Promise<void> {
-    // A copy: a listener may subscribe or unsubscribe while it runs.
-    return later(() => [...(this.byMethod.get(method) ?? [])].map((listener) => () => listener(payload)));
-  }
-
-  /** Signals a reconnection; resolves once every listener has had it. */
-  deliverReconnected(): Promise<void> {
-    return later(() => [...this.onReconnected]);
-  }
-}
-
-/** Runs the calls after the current task; one that throws does not keep the others from theirs. */
-function later(calls: () => (() => void)[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    queueMicrotask(() => {
-      const failures: unknown[] = [];
-      for (const call of calls()) {
-        try {
-          call();
-        } catch (error) {
-          failures.push(error);
-        }
-      }
-      if (failures.length) reject(failures[0] instanceof Error ? failures[0] : new Error(String(failures[0])));
-      else resolve();
-    });
-  });
-}
-
-/** Until the real connection arrives: a hub that never calls and never reconnects. */
-const silentHub: LiveHub = {
-  messages: () => ({ subscribe: () => () => undefined }),
-  reconnected: { subscribe: () => () => undefined },
-};
-
-/** The one live hub of the run. Tests give a `FakeLiveHub`. */
-export const liveHubProvider = overridableProvider<LiveHub>(() => silentHub);
+export const liveHubFollowerProvider = atom<null>((get) => {
+  const hub = get(liveHubProvider);
+  const userId = get(currentUserIdProvider);
+  if (hub instanceof RetryingLiveHub) void hub.follow(userId);
+  return null;
+});

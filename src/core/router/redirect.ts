@@ -1,6 +1,6 @@
 import type { Session } from '@/core/auth/session';
-import { FeedbackKind } from '@/features/feedback/domain/feedback-kind';
-import { PharmacyLink, RequestLink, type FeedbackLink } from '@/features/feedback/domain/feedback-link';
+import { FeedbackKind } from '@/shared/feedback/feedback-kind';
+import { PharmacyLink, RequestLink, type FeedbackLink } from '@/shared/feedback/feedback-link';
 import { AppRoutes } from './app-routes';
 
 export type QueryValues = Readonly<Record<string, string | readonly string[] | undefined>>;

@@ -29,9 +29,10 @@ export function RouteGuard({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!ready) return;
-    container.set(initialLocationProvider, null);
+    // Kept until the run has left its start, so the shell under "/" stays unbuilt meanwhile.
+    if (!atStart) container.set(initialLocationProvider, null);
     if (target !== null) router.replace(target as never);
-  }, [ready, target, router, container]);
+  }, [ready, atStart, target, router, container]);
 
   return (
     <View style={styles.fill}>

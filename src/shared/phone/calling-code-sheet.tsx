@@ -1,10 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import type { CallingCode } from './calling-code';
+import { CallingCode } from './calling-code';
 
 export interface CallingCodeSheetProps {
   readonly codes: readonly CallingCode[];
@@ -20,14 +21,15 @@ export function CallingCodeSheet({ codes, selected, onPick, bottomPadding = 0 }:
   const texts = useTexts();
   const direction = useTextDirection();
   const { colors } = useAppTheme();
+  const rows = useMemo(() => oncePerCountry(codes), [codes]);
   // The title is the list's sticky header: it stays put while the rows scroll, and the
   // sheet's own sizing, which measures the list, counts it.
   return (
     <BottomSheetFlatList
       testID="calling-code-sheet"
       style={{ direction }}
-      data={codes as CallingCode[]}
-      keyExtractor={(item: CallingCode) => item.callingCode}
+      data={rows}
+      keyExtractor={CallingCode.countryKey}
       stickyHeaderIndices={[0]}
       ListHeaderComponent={
         <Text variant="titleMedium" accessibilityRole="header" style={[styles.title, { backgroundColor: colors.surface }]}>
@@ -40,6 +42,17 @@ export function CallingCodeSheet({ codes, selected, onPick, bottomPadding = 0 }:
       )}
     />
   );
+}
+
+/** A country listed twice gets one row, the first. */
+function oncePerCountry(codes: readonly CallingCode[]): CallingCode[] {
+  const seen = new Set<string>();
+  return codes.filter((code) => {
+    const key = CallingCode.countryKey(code);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 function CodeRow({ code, selected, onPress }: { code: CallingCode; selected: boolean; onPress: () => void }) {

@@ -7,6 +7,11 @@ export interface CallingCode {
 }
 
 export const CallingCode = {
+  /** One country of the list: countries share codes ("+1", "+7", "+44"), so the code alone is no key. */
+  countryKey(code: CallingCode): string {
+    return `${code.callingCode}|${code.countryName}`;
+  },
+
   /** "countryId" and "isoCode" are required by the wire format, checked and not kept. */
   fromJson(json: Json): CallingCode {
     json.string('countryId');

@@ -98,7 +98,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 export function addAuthRoutes(router: Router, data: FakeData, tokens: TokenIssuer): void {
   function send(audience: SentCode['audience'], to: string): FakeResponse {
     const outbox = outboxOf(data);
-    outbox.push({ audience, to: to.toLowerCase(), code: demoSignInCode, expiresAt: Date.now() + codeLifetimeMs });
+    outbox.push({ audience, to: to.toLowerCase(), code: demoSignInCode, expiresAt: data.clock.now().getTime() + codeLifetimeMs });
     return { status: 204 };
   }
 
@@ -109,7 +109,7 @@ export function addAuthRoutes(router: Router, data: FakeData, tokens: TokenIssue
     const key = to.toLowerCase();
     const last = [...outbox].reverse().find((c) => c.audience === audience && c.to === key);
     if (!last || text(field(req, 'code')) !== last.code) return fail(req, 400, 'Auth.InvalidCode', signInMessages.wrongCode);
-    if (last.expiresAt <= Date.now()) return fail(req, 400, 'Auth.CodeExpired', signInMessages.expiredCode);
+    if (last.expiresAt <= data.clock.now().getTime()) return fail(req, 400, 'Auth.CodeExpired', signInMessages.expiredCode);
     for (let i = outbox.length - 1; i >= 0; i--) if (outbox[i]!.audience === audience && outbox[i]!.to === key) outbox.splice(i, 1);
     return null;
   }

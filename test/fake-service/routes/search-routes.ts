@@ -20,6 +20,9 @@ type Point = { latitude: number; longitude: number };
 /** A request keeps "searching" this long after it was made. */
 const searchingMs = 15 * 60_000;
 
+/** The shortest medicine search term the service answers. */
+export const minimumTermLength = 2;
+
 /** Medicines, the pharmacies' reports, and the public user's requests with their quota. */
 export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIssuer): void {
   const search = (): SearchData => data.search;
@@ -31,7 +34,8 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
   router.on('GET', '/api/v1/medicines/search', (req) => {
     const language = languageOf(req);
     const term = (req.query.get('term') ?? '').trim().toLowerCase();
-    if (!term) return ok([]);
+    // Like the real service: nothing for fewer than two letters, so a client that asks anyway finds nothing.
+    if (term.length < minimumTermLength) return ok([]);
     const found = search().medicines.filter((m) =>
       [m.brandName.en, m.brandName.ar, ...m.ingredients.flatMap((i) => [i.name.en, i.name.ar])].some((text) =>
         text.toLowerCase().includes(term),
@@ -45,6 +49,8 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
     const ids = req.query.getAll('medicineIds');
     if (!point) return badPoint();
     if (!ids.length) return problem(400, 'Validation.MedicineIds', 'Pick at least one medicine.', 'Bad Request');
+    const unknown = ids.find((id) => !search().medicines.some((m) => m.id === id));
+    if (unknown !== undefined) return problem(400, 'Validation.MedicineIds', `Unknown medicine: ${unknown}.`, 'Bad Request');
     return ok(ids.map((id) => availabilityWire(search(), id, point, languageOf(req), data.clock.now())));
   });
 
@@ -56,7 +62,7 @@ export function addSearchRoutes(router: Router, data: FakeData, tokens: TokenIss
   router.on(
     'GET',
     '/api/v1/medicine-requests/quota',
-    signedIn((req, account) => ok(quotaWire(search(), account.userId, pointOf(req.query)))),
+    signedIn((req, account) => ok(quotaWire(search(), account.userId, pointOf(req.query), data.clock.now()))),
   );
 
   router.on(
@@ -284,8 +290,8 @@ function quotaOf(s: SearchData, userId: string, now: Date, point: Point | null =
   };
 }
 
-function quotaWire(s: SearchData, userId: string, point: Point | null) {
-  const quota = quotaOf(s, userId, new Date(), point);
+function quotaWire(s: SearchData, userId: string, point: Point | null, now: Date) {
+  const quota = quotaOf(s, userId, now, point);
   return {
     limit: quota.limit,
     used: quota.used,
@@ -324,7 +330,7 @@ function askedNearestFirst(s: SearchData, request: StoredRequest, medicineId: st
     .sort((a, b) => distanceKm(request, a) - distanceKm(request, b));
 }
 
-function requestWire(s: SearchData, request: StoredRequest, language: Language, now: Date) {
+export function requestWire(s: SearchData, request: StoredRequest, language: Language, now: Date) {
   const availability = request.medicineIds.map((id) => availabilityWire(s, id, request, language, now));
   const havers = (pick: 'exactMatches' | 'alternatives') =>
     new Set(availability.flatMap((a) => a[pick].map((r) => r.pharmacistId))).size;

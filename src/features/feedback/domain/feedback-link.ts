@@ -1,22 +1,2 @@
-/** What a new complaint is about. */
-export type FeedbackLink = PharmacyLink | RequestLink;
-
-export interface PharmacyLink {
-  readonly kind: 'PharmacyLink';
-  readonly pharmacistId: string;
-  /** "" when unknown. */
-  readonly pharmacyName: string;
-}
-
-export interface RequestLink {
-  readonly kind: 'RequestLink';
-  readonly requestId: string;
-}
-
-export function PharmacyLink(pharmacistId: string, pharmacyName: string): PharmacyLink {
-  return { kind: 'PharmacyLink', pharmacistId, pharmacyName };
-}
-
-export function RequestLink(requestId: string): RequestLink {
-  return { kind: 'RequestLink', requestId };
-}
+// The router's feedback route needs these too, so they live below the features.
+export * from '@/shared/feedback/feedback-link';

@@ -251,13 +251,15 @@ describe('polling', () => {
     // The nearest asked pharmacies answered 4 and 20 seconds after the ask.
     expect(shown.state().request!.summary).toMatchObject({ replied: 2, searching: true });
 
-    service.data.clock.advance(20 * 60_000); // the service stops asking
+    // The service stops asking; by then the access token has run out on its clock too, so this
+    // fetch is refused once, refreshed and sent again.
+    service.data.clock.advance(20 * 60_000);
     await jest.advanceTimersByTimeAsync(requestPollMs);
-    await until(() => fetches(id).length === 3 && idle(shown)());
+    await until(() => fetches(id).length === 4 && idle(shown)());
     expect(shown.state().request!.isSearching).toBe(false);
 
     await jest.advanceTimersByTimeAsync(3 * requestPollMs);
-    expect(fetches(id)).toHaveLength(3);
+    expect(fetches(id)).toHaveLength(4);
   });
 
   it.each([

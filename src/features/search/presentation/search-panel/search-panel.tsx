@@ -1,6 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheet, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { appErrorMessage } from '@/core/errors/app-error-message';
@@ -13,7 +13,9 @@ import { searchControllerProvider } from '../search-controller';
 import type { ExistingResults } from '../search-results';
 import type { SearchState } from '../search-state';
 import { ResultsView, type ResultsData } from '../widgets/results-view';
+import { sheetSizes } from '../widgets/results-sheet';
 import { SheetHandle } from '../widgets/sheet-handle';
+import { SheetRevealProvider, useSheetReveal } from '../widgets/sheet-reveal';
 import { AskBar } from './ask-bar';
 import { LocationLine } from './location-line';
 import { PickedMedicines } from './picked-medicines';
@@ -41,6 +43,14 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
   const canAsk = useAtomValue(canAskPharmaciesProvider);
   const { textButton } = useComponentStyles();
   const [footerHeight, setFooterHeight] = useState(0);
+  const list = useRef<BottomSheetScrollViewMethods>(null);
+  const frame = useRef<View>(null);
+  const content = useRef<View>(null);
+  const { snapToIndex, animatedIndex } = useBottomSheet();
+  const expand = useCallback(() => snapToIndex(sheetSizes.length - 1), [snapToIndex]);
+  const footer = canAsk ? footerHeight : 0;
+  // A pharmacy picked on the map gets its card scrolled into the part of the sheet on screen.
+  const reveal = useSheetReveal({ list, frame, content, footer, bottomPadding: 24 + footer, expand, sheetIndex: animatedIndex });
   const data: ResultsData = {
     medicines: results.medicines,
     availability: results.availability,
@@ -51,29 +61,34 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
     onSelectPharmacy: (id) => controller.selectPharmacy(id),
   };
   return (
-    <View testID="search-panel" style={styles.fill}>
+    <View testID="search-panel" style={styles.fill} ref={frame} collapsable={false}>
       <BottomSheetScrollView
+        ref={list}
         testID="search-panel-results"
-        contentContainerStyle={[styles.results, { paddingBottom: 24 + (canAsk ? footerHeight : 0) }]}
+        contentContainerStyle={[styles.results, { paddingBottom: 24 + footer }]}
       >
-        <SheetHandle />
-        <PanelHeading
-          title={texts.whatPharmaciesReported}
-          trailing={
-            <Button
-              testID="new-search"
-              mode="text"
-              compact
-              icon="magnify"
-              labelStyle={textButton.labelStyle}
-              onPress={() => controller.clearResults()}
-            >
-              {texts.newSearch}
-            </Button>
-          }
-        />
-        <View style={styles.gap12} />
-        <ResultsView data={data} now={now} />
+        <View ref={content} collapsable={false}>
+          <SheetHandle />
+          <PanelHeading
+            title={texts.whatPharmaciesReported}
+            trailing={
+              <Button
+                testID="new-search"
+                mode="text"
+                compact
+                icon="magnify"
+                labelStyle={textButton.labelStyle}
+                onPress={() => controller.clearResults()}
+              >
+                {texts.newSearch}
+              </Button>
+            }
+          />
+          <View style={styles.gap12} />
+          <SheetRevealProvider value={reveal}>
+            <ResultsView data={data} now={now} />
+          </SheetRevealProvider>
+        </View>
       </BottomSheetScrollView>
       {canAsk && (
         <SheetFooter onHeight={setFooterHeight}>
@@ -88,21 +103,31 @@ function SearchForm({ state }: { state: SearchState }) {
   const texts = useTexts();
   const { colors } = useAppTheme();
   const failed = state.results.kind === 'ResultsFailed' ? state.results.error : null;
+  const [footerHeight, setFooterHeight] = useState(0);
+  // "Search" stays at the foot of the sheet's visible part, however many medicines push the form down.
   return (
-    <BottomSheetScrollView testID="search-panel" contentContainerStyle={styles.form}>
-      <SheetHandle />
-      {!failed && <Intro />}
-      <PickedMedicines state={state} />
-      <View style={styles.gap12} />
-      <LocationLine location={state.location} />
-      <View style={styles.gap16} />
-      <SearchButton state={state} />
-      {failed && (
-        <Text testID="search-error" variant="bodyMedium" style={[styles.error, { color: colors.error }]}>
-          {appErrorMessage(failed, texts)}
-        </Text>
-      )}
-    </BottomSheetScrollView>
+    <View testID="search-panel" style={styles.fill}>
+      <BottomSheetScrollView
+        testID="search-panel-form"
+        contentContainerStyle={[styles.form, { paddingBottom: 16 + footerHeight }]}
+      >
+        <SheetHandle />
+        {!failed && <Intro />}
+        <PickedMedicines state={state} />
+        <View style={styles.gap12} />
+        <LocationLine location={state.location} />
+      </BottomSheetScrollView>
+      <SheetFooter onHeight={setFooterHeight}>
+        <View style={[styles.searchBar, { backgroundColor: colors.surface }]}>
+          <SearchButton state={state} />
+          {failed && (
+            <Text testID="search-error" variant="bodyMedium" style={[styles.error, { color: colors.error }]}>
+              {appErrorMessage(failed, texts)}
+            </Text>
+          )}
+        </View>
+      </SheetFooter>
+    </View>
   );
 }
 
@@ -125,7 +150,8 @@ export function Intro() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   results: { paddingHorizontal: 16 },
-  form: { paddingHorizontal: 16, paddingBottom: 32 },
+  form: { paddingHorizontal: 16 },
+  searchBar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
   gap12: { height: 12 },
   gap16: { height: 16 },
   error: { marginTop: 12 },

@@ -98,6 +98,17 @@ describe('RequestQuotaBar', () => {
     await until(() => /· 3 left$/.test(lineText()));
   });
 
+  it('keeps its minute when every poll hands it the same point anew', async () => {
+    const { rerender } = await renderBar();
+    await until(() => screen.queryByTestId('request-quota-line') !== null);
+    // The request screen's 30-second poll gives a new point object each time.
+    for (let half = 0; half < 2; half += 1) {
+      await act(async () => void jest.advanceTimersByTime(quotaRefreshMs / 2));
+      rerender(<RequestQuotaBar point={{ ...centre }} />);
+    }
+    await until(() => calls(service).quota().length === 2);
+  });
+
   it('opens its explanation on a tap of the information icon', async () => {
     await renderBar();
     await until(() => screen.queryByTestId('request-quota-line') !== null);

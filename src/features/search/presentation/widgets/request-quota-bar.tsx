@@ -47,10 +47,13 @@ export function RequestQuotaBar({ point }: { point: GeoPoint | null }) {
   const texts = useTexts();
   const { colors, statusColors } = useAppTheme();
 
+  // Keyed on the family member, not the point object: a poll that hands over the
+  // same point anew must not restart the minute.
+  const member = quotaProvider(point);
   useEffect(() => {
-    const timer = setInterval(() => quotaProvider(point).invalidate(container), quotaRefreshMs);
+    const timer = setInterval(() => member.invalidate(container), quotaRefreshMs);
     return () => clearInterval(timer);
-  }, [point, container]);
+  }, [member, container]);
 
   if (shown?.kind !== 'Ok') return null;
   const quota = shown.value;

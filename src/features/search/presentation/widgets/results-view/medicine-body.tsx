@@ -16,6 +16,7 @@ import type { ResultsData } from '../results-view';
 import { ListTitle } from './list-title';
 import { MapKey } from './map-key';
 import { MedicineNumbers } from './medicine-numbers';
+import { RevealWhenSelected } from '../sheet-reveal';
 
 export interface MedicineBodyProps {
   readonly medicine: Medicine;
@@ -39,16 +40,17 @@ export function MedicineBody({ medicine, availability, data, now }: MedicineBody
     const selected = report.pharmacistId === data.selectedPharmacistId;
     const select = data.onSelectPharmacy;
     return (
-      <PharmacyCard
-        key={`${tone}-${report.pharmacistId}`}
-        availability={report}
-        tone={tone}
-        selected={selected}
-        nearest={nearest}
-        now={now}
-        // A second tap on the selected pharmacy clears the selection.
-        onTap={select && (() => select(selected ? null : report.pharmacistId))}
-      />
+      <RevealWhenSelected key={`${tone}-${report.pharmacistId}`} selected={selected}>
+        <PharmacyCard
+          availability={report}
+          tone={tone}
+          selected={selected}
+          nearest={nearest}
+          now={now}
+          // A second tap on the selected pharmacy clears the selection.
+          onTap={select && (() => select(selected ? null : report.pharmacistId))}
+        />
+      </RevealWhenSelected>
     );
   };
 
