@@ -1,13 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { AppMenuButton } from '@/core/router/menu/app-menu-button';
+import { BellButton } from '@/features/inbox/presentation/bell-button';
 
 // Loaded on first use: a pharmacy starts on its incoming requests.
 const AvailabilityPage = lazy(() =>
   import('@/features/pharmacist/presentation/availability/availability-page').then((m) => ({ default: m.AvailabilityPage })),
 );
 
-// The bell joins the actions once the inbox exists.
-const actions = [<AppMenuButton key="menu" />];
+const actions = [<BellButton key="bell" />, <AppMenuButton key="menu" />];
 
 export default function Screen() {
   return (
