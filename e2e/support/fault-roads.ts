@@ -461,7 +461,12 @@ const availabilityRoad: Road = {
   prepare: () => Promise.resolve({ open: '/availability', path: availabilityPath, state: {} }),
   showsError: (page, _service, text) => textOf(page, 'availability-failed', text),
   kept: () => Promise.resolve(),
-  retry: (page) => page.getByTestId('availability-retry').click(),
+  // A page built again after the update screen loads afresh: "Try again" only where the failure still shows.
+  retry: async (page) => {
+    const failed = page.getByTestId('availability-failed');
+    await failed.or(page.getByTestId('weekly-hours')).first().waitFor();
+    if (await failed.count()) await page.getByTestId('availability-retry').click();
+  },
   recovered: (page) => page.getByTestId('day-Wednesday-period-1').waitFor(),
   afterSessionEnd: 'toPharmacistLogin',
 };
