@@ -129,6 +129,11 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
               await page.waitForURL((url) => url.pathname === '/login');
               await page.getByTestId('login-phone-step').waitFor();
             });
+          } else if (road.afterSessionEnd === 'toPharmacistLogin') {
+            await step('offers the pharmacy sign-in', async () => {
+              await page.waitForURL((url) => url.pathname === '/pharmacist-login');
+              await page.getByTestId('pharmacist-login-page').waitFor();
+            });
           } else {
             await step('shows the sentence', () => road.showsError(page, service, seen.text));
             await step('keeps what was entered', () => road.kept(page, service, state));

@@ -11,6 +11,7 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/privacy': 'legal-page',
   '/support': 'support-page',
   '/settings/feedback': 'my-feedback-page',
+  '/availability': 'availability-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */

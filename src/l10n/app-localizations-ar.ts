@@ -335,6 +335,34 @@ export class AppLocalizationsAr implements AppLocalizations {
     return selectMessage(form, dosageForms, 'أخرى');
   }
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours = 'ساعات العمل الأسبوعية';
+  timesAreIn(timeZone: string): string {
+    return `الأوقات بحسب ${timeZone}.`;
+  }
+  readonly todayTag = 'اليوم';
+  readonly specialDates = 'أيام خاصة';
+  readonly specialDatesExplained = 'عطل أو مناوبات إضافية. تحل ساعات اليوم الخاص محل ساعاته الأسبوعية.';
+  readonly addDate = 'إضافة يوم';
+  readonly removeDate = 'إزالة';
+  readonly endPauseNow = 'إنهاء الآن';
+  readonly pauseRequestsFor = 'إيقاف الطلبات لمدة';
+  readonly pausingUnavailable = 'الإيقاف غير متاح حالياً.';
+  doNotDisturbUntil(until: string): string {
+    return `عدم الإزعاج حتى ${until}.`;
+  }
+  readonly receivingRequests = 'تستقبل الطلبات الآن.';
+  readonly closedRequestsWait = 'صيدليتك مغلقة، وتنتظر الطلبات حتى تفتح.';
+  readonly setOneOpenPeriod = 'حدد فترة عمل واحدة على الأقل في الأسبوع.';
+  readonly saved = 'تم الحفظ.';
+  readonly discard = 'تجاهل';
+  readonly hoursClosed = 'مغلق';
+  readonly open24Hours = 'مفتوح 24 ساعة';
+  readonly nextDay = 'اليوم التالي';
+  readonly opens = 'يفتح';
+  readonly closes = 'يغلق';
+  readonly removeTheseHours = 'إزالة هذه الساعات';
+  readonly addHours = 'إضافة ساعات';
   // --- Quick replies ---
   readonly quickReplySent = 'تم إرسال إجابتك';
   readonly quickReplyFailed = 'تعذّر إرسال إجابتك';

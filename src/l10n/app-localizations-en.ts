@@ -303,6 +303,34 @@ export class AppLocalizationsEn implements AppLocalizations {
     return selectMessage(form, dosageForms, 'Other');
   }
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours = 'Weekly hours';
+  timesAreIn(timeZone: string): string {
+    return `Times are in ${timeZone}.`;
+  }
+  readonly todayTag = 'Today';
+  readonly specialDates = 'Special dates';
+  readonly specialDatesExplained = "Holidays or extra duty. A special date replaces that day's weekly hours.";
+  readonly addDate = 'Add a date';
+  readonly removeDate = 'Remove';
+  readonly endPauseNow = 'End now';
+  readonly pauseRequestsFor = 'Pause requests for';
+  readonly pausingUnavailable = "Pausing isn't available right now.";
+  doNotDisturbUntil(until: string): string {
+    return `Do-not-disturb until ${until}.`;
+  }
+  readonly receivingRequests = "You're receiving requests.";
+  readonly closedRequestsWait = "You're closed, so requests wait until you open.";
+  readonly setOneOpenPeriod = 'Set at least one open period in the week.';
+  readonly saved = 'Saved.';
+  readonly discard = 'Discard';
+  readonly hoursClosed = 'Closed';
+  readonly open24Hours = 'Open 24 hours';
+  readonly nextDay = 'next day';
+  readonly opens = 'Opens';
+  readonly closes = 'Closes';
+  readonly removeTheseHours = 'Remove these hours';
+  readonly addHours = 'Add hours';
   // --- Quick replies ---
   readonly quickReplySent = 'Answer sent';
   readonly quickReplyFailed = "Couldn't send your answer";

@@ -232,6 +232,33 @@ export interface AppLocalizations {
   readonly pharmaciesAsked: string;
   readonly earlierReportsOnly: string;
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours: string;
+  /** `timeZone` comes isolated. */
+  timesAreIn(timeZone: string): string;
+  readonly todayTag: string;
+  readonly specialDates: string;
+  readonly specialDatesExplained: string;
+  readonly addDate: string;
+  readonly removeDate: string;
+  readonly endPauseNow: string;
+  readonly pauseRequestsFor: string;
+  readonly pausingUnavailable: string;
+  /** `until` comes formatted. */
+  doNotDisturbUntil(until: string): string;
+  readonly receivingRequests: string;
+  readonly closedRequestsWait: string;
+  readonly setOneOpenPeriod: string;
+  readonly saved: string;
+  readonly discard: string;
+  /** A day or date without periods. */
+  readonly hoursClosed: string;
+  readonly open24Hours: string;
+  readonly nextDay: string;
+  readonly opens: string;
+  readonly closes: string;
+  readonly removeTheseHours: string;
+  readonly addHours: string;
   // --- Quick replies ---
   readonly quickReplySent: string;
   readonly quickReplyFailed: string;
