@@ -7,6 +7,7 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/pharmacist-login': 'pharmacist-login-page',
   '/requests': 'my-requests-page',
   '/medicines/pick': 'medicine-picker',
+  '/incoming': 'incoming-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */
