@@ -7,6 +7,21 @@ const { browser, service } = appHarnessForSuite();
 
 const posts = (path: string) => service.log.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
 
+/**
+ * axe-core's critical and serious findings on the page as it stands. Paper's
+ * icons inside its own buttons (the menu button's too) are left to the
+ * app-wide fix of that rule.
+ */
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[]; html: string }[] }[] }> } }).axe.run(),
+  );
+  return results.violations
+    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'role-img-alt')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.html.slice(0, 160)}`).join(", ")}`);
+}
+
 const snack = (page: Page, text: string | RegExp) => page.getByTestId('snack-bar').getByText(text).waitFor();
 
 describe('my answers in the portal', () => {
@@ -18,6 +33,7 @@ describe('my answers in the portal', () => {
     await landsOn(page, '/incoming');
     await page.getByTestId('answer-answer-1-open').waitFor();
     await page.screenshot({ path: `e2e/artifacts/portal-answers-${locale}-${colorScheme}.png` });
+    expect(await axeFindings(page)).toEqual([]);
 
     // Extend from the sheet, keeping the preset.
     await page.getByTestId('answer-answer-1-open').click();
@@ -54,6 +70,7 @@ describe('my answers in the portal', () => {
     const alternative = page.locator('[data-testid^="alternative-med-"]').first();
     await alternative.click();
     await page.screenshot({ path: `e2e/artifacts/portal-answer-sheet-${locale}-${colorScheme}.png` });
+    expect(await axeFindings(page)).toEqual([]);
     await page.getByTestId('answer-sheet-action').click();
     await snack(page, locale === 'en-US' ? /^Saved for / : /^حُفظت الإجابة عن /);
     const [answered] = service.log.filter((r) => r.method === 'POST' && r.path.endsWith('/answer'));
@@ -93,6 +110,7 @@ describe('announcing stock', () => {
     await page.getByTestId('announce-search').fill('ibu');
     await page.getByTestId('announce-medicine-med-ibufen-400').click();
     await page.screenshot({ path: `e2e/artifacts/portal-announce-${locale}-${colorScheme}.png` });
+    expect(await axeFindings(page)).toEqual([]);
     const next = page.getByTestId('announce-next');
     await next.getByText(locale === 'en-US' ? 'Announce 2 medicines' : 'الإعلان عن دواءين').waitFor();
     await next.click();

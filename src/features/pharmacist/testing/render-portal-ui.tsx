@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
@@ -57,8 +58,10 @@ export async function renderPortalUi(
     <Provider store={setup.container}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeScope theme={AppTheme.light} language={language}>
-          {ui}
-          <ConfirmDialogHost />
+          <BottomSheetModalProvider>
+            {ui}
+            <ConfirmDialogHost />
+          </BottomSheetModalProvider>
         </ThemeScope>
       </SafeAreaProvider>
     </Provider>,

@@ -128,20 +128,19 @@ export function AnnouncePage() {
   );
 }
 
-function AnnounceResults({
-  query,
-  selected,
-  full,
-  onToggle,
-}: {
-  query: string;
-  selected: readonly MedicineSummary[];
-  full: boolean;
-  onToggle: (medicine: MedicineSummary) => void;
-}) {
+/** What the results are drawn from. */
+interface ResultsProps {
+  readonly query: string;
+  readonly selected: readonly MedicineSummary[];
+  /** No further medicine may be picked. */
+  readonly full: boolean;
+  readonly onToggle: (medicine: MedicineSummary) => void;
+}
+
+function AnnounceResults(props: ResultsProps) {
   const texts = useTexts();
-  if (query.length < minQueryLength) return <CentredMessage testID="announce-prompt" icon="bullhorn" text={texts.announcePrompt} />;
-  return <Suggestions query={query} selected={selected} full={full} onToggle={onToggle} />;
+  if (props.query.length < minQueryLength) return <CentredMessage testID="announce-prompt" icon="bullhorn" text={texts.announcePrompt} />;
+  return <Suggestions {...props} />;
 }
 
 function Suggestions({
@@ -149,12 +148,7 @@ function Suggestions({
   selected,
   full,
   onToggle,
-}: {
-  query: string;
-  selected: readonly MedicineSummary[];
-  full: boolean;
-  onToggle: (medicine: MedicineSummary) => void;
-}) {
+}: ResultsProps) {
   const texts = useTexts();
   const result = useLookup(announceSuggestionsProvider(query));
   if (result === null) {
@@ -208,6 +202,8 @@ function SuggestionRow({
       disabled={disabled}
       onPress={() => onToggle(medicine)}
       accessibilityRole="checkbox"
+      // The list item sets its own state; the checked mark goes on as its own attribute.
+      aria-checked={picked}
       accessibilityState={{ checked: picked, disabled }}
       accessibilityLabel={`${medicine.label}, ${form}`}
       style={[styles.row, picked && { backgroundColor: colors.secondaryContainer }, disabled && styles.disabled]}

@@ -62,7 +62,6 @@ export const AnswerTile = memo(function AnswerTile({ answer, now, onTap, onStill
       <TouchableRipple
         testID={`${testID}-open`}
         accessibilityRole="button"
-        accessibilityLabel={[answer.medicine.label, `${kindText} · ${answer.presetLabel}`, pillText].join(', ')}
         accessibilityActions={
           swipes
             ? [

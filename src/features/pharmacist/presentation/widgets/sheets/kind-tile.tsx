@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
-import { withOpacity } from '@/core/theme/css-color';
 import { useTexts } from '@/l10n/use-texts';
 import type { AnswerKind } from '../../../domain/answer-kind';
 import { answerKindLabel } from '../portal-widgets/answer-kind-label';
 import { answerKindLook } from '../portal-widgets/answer-kind-look';
+import { choiceLook } from './option-tile';
 
 /** One of the three answer kinds, side by side. */
 export function KindTile({ kind, selected, onTap }: { kind: AnswerKind; selected: boolean; onTap: () => void }) {
@@ -20,16 +20,12 @@ export function KindTile({ kind, selected, onTap }: { kind: AnswerKind; selected
     <TouchableRipple
       testID={`kind-${kind}`}
       accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       onPress={onTap}
       borderless
-      style={[
-        styles.tile,
-        selected
-          ? { backgroundColor: set.bg, borderWidth: 1.5, borderColor: set.border }
-          : { borderWidth: 1, borderColor: withOpacity(colors.outline, 0.3) },
-      ]}
+      style={[styles.tile, choiceLook(selected, set, colors.outline)]}
     >
       <>
         <MaterialCommunityIcons aria-hidden name={look.icon} size={26} color={content} />

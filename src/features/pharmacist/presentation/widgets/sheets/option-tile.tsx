@@ -4,8 +4,16 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { withOpacity } from '@/core/theme/css-color';
 import type { Tone } from '@/core/theme/tone';
+import type { ToneColors } from '@/core/theme/tone-colors';
 import { useTextDirection } from '@/l10n/text-direction';
 import { TonePill } from '../portal-widgets/tone-pill';
+
+/** The fill and border of a choice: the tone's when chosen, a faint outline otherwise. */
+export function choiceLook(selected: boolean, set: ToneColors, outline: string) {
+  return selected
+    ? { backgroundColor: set.bg, borderWidth: 1.5, borderColor: set.border }
+    : { borderWidth: 1, borderColor: withOpacity(outline, 0.3) };
+}
 
 export interface OptionTileProps {
   readonly selected: boolean;
@@ -27,17 +35,14 @@ export function OptionTile({ selected, title, subtitle, onTap, tone, badge, disa
     <TouchableRipple
       testID={testID}
       accessibilityRole="radio"
+      // Paper's ripple keeps only its own state: the mark goes on as its own attribute too.
+      aria-checked={selected}
       accessibilityState={{ checked: selected, disabled }}
       accessibilityLabel={badge ? `${title}, ${subtitle}, ${badge}` : `${title}, ${subtitle}`}
       disabled={disabled}
       onPress={onTap}
       borderless
-      style={[
-        styles.tile,
-        selected
-          ? { backgroundColor: set.bg, borderWidth: 1.5, borderColor: set.border }
-          : { borderWidth: 1, borderColor: withOpacity(colors.outline, 0.3) },
-      ]}
+      style={[styles.tile, choiceLook(selected, set, colors.outline)]}
     >
       <View style={[styles.row, { direction }]}>
         <MaterialCommunityIcons

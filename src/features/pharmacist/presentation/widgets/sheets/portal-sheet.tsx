@@ -1,7 +1,17 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type AccessibilityRole } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAtomValue } from 'jotai';
+import { appUpdateStateProvider } from '@/core/app_update/app-update-controller';
 import type { SnackBarMessenger } from '@/core/push/snack-bar-messenger';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTextDirection } from '@/l10n/text-direction';
@@ -32,6 +42,8 @@ export function usePortalSheetHost(testID = 'portal-sheet'): PortalSheetHost {
   const insets = useSafeAreaInsets();
   const { bottomSheet } = useComponentStyles();
   const direction = useTextDirection();
+  // The update screen comes over everything: an open sheet steps aside, its choices kept, until it lifts.
+  const blocked = useAtomValue(appUpdateStateProvider).status === 'required';
 
   const finish = useCallback((text: string | null) => {
     const resolve = settle.current;
@@ -93,7 +105,13 @@ export function usePortalSheetHost(testID = 'portal-sheet'): PortalSheetHost {
         maxDynamicContentSize={height - insets.top}
         topInset={insets.top}
         keyboardBlurBehavior="restore"
-        backdropComponent={backdrop}
+        backdropComponent={blocked ? undefined : backdrop}
+        // Not a slider of its own: the sheet is a dialog, dragged or closed by a tap outside.
+        accessible={false}
+        accessibilityRole={noRole}
+        handleComponent={handle}
+        backgroundComponent={background}
+        style={blocked ? styles.aside : undefined}
         backgroundStyle={bottomSheet.background}
         handleIndicatorStyle={bottomSheet.handle}
         accessibilityViewIsModal
@@ -108,10 +126,24 @@ export function usePortalSheetHost(testID = 'portal-sheet'): PortalSheetHost {
         </BottomSheetScrollView>
       </BottomSheetModal>
     ),
-    [height, insets.top, insets.bottom, backdrop, bottomSheet, onDismiss, close, content, direction, testID],
+    [height, insets.top, insets.bottom, backdrop, blocked, bottomSheet, onDismiss, close, content, direction, testID],
   );
 
   return useMemo(() => ({ element, open }), [element, open]);
+}
+
+/** The library's "adjustable" role reads as a slider without a value; null leaves the role off. */
+const noRole = null as unknown as AccessibilityRole;
+const noLabel = null as unknown as string;
+
+/** The drag handle, a decoration for screen readers. */
+function handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={noRole} accessibilityLabel={noLabel} accessibilityHint={noLabel} />;
+}
+
+/** The sheet's fill, without the library's slider role. */
+function background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[StyleSheet.absoluteFill, style]} />;
 }
 
 function SheetKey({ children }: { children: ReactElement }) {
@@ -127,3 +159,7 @@ export async function showPortalSheet(host: PortalSheetHost, messenger: SnackBar
   const text = await host.open(sheet);
   if (text !== null) messenger.show({ message: text });
 }
+
+const styles = StyleSheet.create({
+  aside: { opacity: 0, pointerEvents: 'none' },
+});
