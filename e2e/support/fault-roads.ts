@@ -613,6 +613,19 @@ async function scrollAnswersToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls to the end until the service has been asked for page 2 (a list still settling may need a second scroll). */
+async function scrollUntilNextPageAsked(page: Page, service: FakeService): Promise<void> {
+  const askedForPage2 = () => service.log.some((r) => r.path === answersPath && r.query['page']?.[0] === '2');
+  for (let tries = 0; !askedForPage2(); tries++) {
+    if (tries > 40) throw new Error('Page 2 was never asked for');
+    await scrollAnswersToEnd(page);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The service of the case running now: the next-page road scrolls until it has been asked. */
+let nextPageService: FakeService | null = null;
+
 /** A failed next page is dropped without a word: the list stays, and the next scroll asks again. */
 const answersNextPageRoad: Road = {
   name: 'my answers, next page',
@@ -620,11 +633,14 @@ const answersNextPageRoad: Road = {
   method: 'GET',
   signedInAs: pharmacy,
   readsValue: true,
-  prepare: () => Promise.resolve({ open: '/incoming', path: answersPath, state: {} }),
+  prepare: (service) => {
+    nextPageService = service;
+    return Promise.resolve({ open: '/incoming', path: answersPath, state: {} });
+  },
   ready: answersShown,
   act: async (page) => {
     const ended = callEnded(page, answersPath);
-    await scrollAnswersToEnd(page);
+    await scrollUntilNextPageAsked(page, nextPageService!);
     await ended;
   },
   showsError: async (page) => {
