@@ -153,6 +153,28 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
     return answer;
   };
 
+  /** Gives an answer another kind, preset and held medicine, counting from now. */
+  const changeAnswer = (
+    answer: StoredAnswer,
+    kind: StoredAnswer['kind'],
+    alternativeId: string | undefined,
+    preset: StoredPreset,
+  ): StoredAnswer => {
+    const at = now();
+    if (kind === 'DontHaveIt' && answer.report) {
+      data.search.reports = data.search.reports.filter((r) => r !== answer.report);
+      answer.report = null;
+    }
+    Object.assign(answer, {
+      kind,
+      heldMedicineId: kind === 'Alternative' ? (alternativeId ?? null) : null,
+      presetId: preset.id,
+      answeredAt: at,
+    });
+    setUntil(answer, new Date(at.getTime() + preset.durationHours * hour));
+    return answer;
+  };
+
   /** The preset a body names, of the right kind; the kind's default when none is named. */
   const presetFrom = (presetId: unknown, kind: StoredPreset['kind']): StoredPreset | FakeResponse => {
     if (presetId === undefined || presetId === null) return defaultPreset(kind);
@@ -186,7 +208,9 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
     '/api/v1/pharmacist/fan-outs/:id/answer',
     pharmacy((req, account, language) => {
       const fanOut = p().fanOuts.find((f) => f.id === req.params['id'] && f.pharmacistId === account.userId);
-      if (!fanOut) return problem(404, 'FanOut.NotFound', 'The request was not found.', 'Not Found');
+      // A fan-out already answered by this pharmacy: the answer is changed in place.
+      const earlier = p().answers.find((a) => a.fanOutId === req.params['id'] && a.pharmacistId === account.userId);
+      if (!fanOut && !earlier) return problem(404, 'FanOut.NotFound', 'The request was not found.', 'Not Found');
       const body = (req.body ?? {}) as { kind?: unknown; presetId?: unknown; alternativeMedicineId?: unknown };
       const kind = body.kind;
       if (kind !== 'HaveIt' && kind !== 'Alternative' && kind !== 'DontHaveIt') {
@@ -201,6 +225,8 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       }
       const preset = presetFrom(body.presetId, presetKindOf(kind));
       if (isResponse(preset)) return preset;
+      if (earlier) return ok(answerWire(changeAnswer(earlier, kind, alternativeId as string | undefined, preset), language));
+      if (!fanOut) return problem(404, 'FanOut.NotFound', 'The request was not found.', 'Not Found');
       if (fanOut.answeredAt) return problem(409, 'FanOut.AlreadyAnswered', 'The request was answered already.', 'Conflict');
       const cancelled = data.search.requests.some((r) => r.id === fanOut.requestId && r.cancelled);
       if (cancelled || fanOut.expiresAt.getTime() <= now().getTime()) {
@@ -267,7 +293,10 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       const answers = ownAnswers(req, account);
       if (!Array.isArray(answers)) return answers;
       const presetId = (req.body as { presetId?: unknown }).presetId;
-      const chosen = answers.map((a) => presetFrom(presetId, presetKindOf(a.kind)));
+      // Without a preset an answer keeps the one it was given with.
+      const chosen = answers.map((a) =>
+        presetId === undefined || presetId === null ? (presetOf(a.presetId) ?? defaultPreset(presetKindOf(a.kind))) : presetFrom(presetId, presetKindOf(a.kind)),
+      );
       const wrong = chosen.find(isResponse);
       if (wrong) return wrong;
       answers.forEach((answer, i) => {
