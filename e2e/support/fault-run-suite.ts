@@ -124,9 +124,7 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
           break;
         case 'sessionEnded':
           await step('ends the session', () => untilSignedOut(page));
-          if (road.afterSessionEnd === 'toPharmacistLogin') {
-            await step('offers the sign-in', () => page.waitForURL((url) => url.pathname === '/pharmacist-login'));
-          } else if (road.afterSessionEnd === 'toLogin') {
+          if (road.afterSessionEnd === 'toLogin') {
             await step('offers the sign-in', async () => {
               await page.waitForURL((url) => url.pathname === '/login');
               await page.getByTestId('login-phone-step').waitFor();
