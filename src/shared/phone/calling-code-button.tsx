@@ -6,7 +6,8 @@ import { useTexts } from '@/l10n/use-texts';
 export interface CallingCodeButtonProps {
   /** Digits without "+". */
   readonly code: string;
-  readonly onTap: () => void;
+  /** Absent: a fixed prefix, without the arrow, that nothing opens. */
+  readonly onTap?: () => void;
   readonly testID?: string;
 }
 
@@ -14,6 +15,16 @@ export interface CallingCodeButtonProps {
 export function CallingCodeButton({ code, onTap, testID = 'calling-code-button' }: CallingCodeButtonProps) {
   const { colors } = useAppTheme();
   const texts = useTexts();
+  if (!onTap) {
+    return (
+      <View testID={testID} accessible accessibilityLabel={texts.countryCodeButton(code)} style={styles.row}>
+        <Text variant="bodyLarge" aria-hidden style={[styles.code, { color: colors.onSurface }]}>
+          {`+${code}`}
+        </Text>
+        <View style={[styles.divider, styles.fixedDivider, { backgroundColor: colors.outlineVariant }]} />
+      </View>
+    );
+  }
   return (
     <TouchableRipple
       testID={testID}
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   divider: { width: 1, height: 24, marginLeft: 4 },
+  fixedDivider: { marginLeft: 10 },
 });
