@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
@@ -17,7 +17,14 @@ export function CallingCodeButton({ code, onTap, testID = 'calling-code-button' 
   const texts = useTexts();
   if (!onTap) {
     return (
-      <View testID={testID} accessible accessibilityLabel={texts.countryCodeButton(code)} style={styles.row}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityLabel={texts.countryCodeButton(code)}
+        // The browser names only elements with a role.
+        role={Platform.OS === 'web' ? 'group' : undefined}
+        style={styles.row}
+      >
         <Text variant="bodyLarge" aria-hidden style={[styles.code, { color: colors.onSurface }]}>
           {`+${code}`}
         </Text>

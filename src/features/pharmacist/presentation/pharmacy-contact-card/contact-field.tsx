@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput, type TextInputProp
 import { HelperText, TextInput } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
-import type { TextDirection } from '@/l10n/text-direction';
+import { useTextDirection, type TextDirection } from '@/l10n/text-direction';
 
 export interface ContactFieldProps {
   readonly testID: string;
@@ -31,6 +31,8 @@ export interface ContactFieldProps {
 export const ContactField = forwardRef<NativeTextInput, ContactFieldProps>(function ContactField(props, ref) {
   const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
+  // The words under the field read in the app language, whatever the field's own direction.
+  const language = useTextDirection();
   const invalid = props.error !== null;
   const borderColor = invalid ? colors.error : focused ? colors.primary : colors.outline;
   return (
@@ -73,7 +75,10 @@ export const ContactField = forwardRef<NativeTextInput, ContactFieldProps>(funct
         type={invalid ? 'error' : 'info'}
         visible
         numberOfLines={2}
-        style={invalid ? undefined : { color: colors.onSurfaceVariant }}
+        style={[
+          { writingDirection: language, textAlign: language === 'rtl' ? 'right' : 'left' },
+          invalid ? undefined : { color: colors.onSurfaceVariant },
+        ]}
       >
         {invalid ? props.error : props.supporting}
       </HelperText>

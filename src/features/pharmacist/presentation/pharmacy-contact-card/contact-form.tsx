@@ -1,7 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { ActivityIndicator, Icon, Switch, Text } from 'react-native-paper';
+import { ActivityIndicator, Switch, Text } from 'react-native-paper';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { scaffoldMessengerKeyProvider, snackBarDurationMs } from '@/core/push/snack-bar-messenger';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -15,6 +16,7 @@ import { useMounted } from '@/shared/ui/use-mounted';
 import { pharmacistRepositoryProvider } from '../../data/pharmacist-repository';
 import type { PharmacyContact } from '../../domain/pharmacy-contact';
 import { pharmacyContactProvider } from '../pharmacist-lookups';
+import { hiddenIcon } from '../widgets/portal-widgets/hidden-icon';
 import { ContactField } from './contact-field';
 import {
   contactToSend,
@@ -111,8 +113,6 @@ export function ContactForm({ contact, signInPhone }: { contact: PharmacyContact
         </Pressable>
         <Switch
           testID="contact-different-phone"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: values.different }}
           accessibilityLabel={texts.useDifferentNumber}
           accessibilityHint={values.different ? undefined : texts.patientsCallSignInPhone}
           value={values.different}
@@ -149,7 +149,8 @@ export function ContactForm({ contact, signInPhone }: { contact: PharmacyContact
           value={values.address}
           onChangeText={(typed) => change({ address: typed })}
           error={null}
-          direction={direction}
+          // Laid out like the phone field: the toolkit places a field's label by the native direction.
+          direction="ltr"
           leading={<LeadingIcon icon="map-marker-outline" />}
           returnKeyType="done"
           maxLength={addressMaxLength}
@@ -164,7 +165,7 @@ export function ContactForm({ contact, signInPhone }: { contact: PharmacyContact
         <Button
           testID="contact-save"
           mode="contained"
-          icon={saving ? undefined : 'content-save-outline'}
+          icon={saving ? undefined : saveIcon}
           accessibilityLabel={texts.save}
           accessibilityState={{ disabled: !dirty || saving, busy: saving }}
           disabled={!dirty || saving}
@@ -191,11 +192,13 @@ export function ContactForm({ contact, signInPhone }: { contact: PharmacyContact
   );
 }
 
+const saveIcon = hiddenIcon('content-save-outline');
+
 function LeadingIcon({ icon }: { icon: 'phone-outline' | 'map-marker-outline' }) {
   const { colors } = useAppTheme();
   return (
     <View aria-hidden style={styles.icon}>
-      <Icon source={icon} size={22} color={colors.onSurfaceVariant} />
+      <MaterialCommunityIcons name={icon} size={22} color={colors.onSurfaceVariant} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAtomValue } from 'jotai';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { useAppTheme } from '@/core/theme/app-theme-context';
+import { directionProps } from '@/core/theme/layout-direction';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { formatSkeleton } from '@/shared/format/format-skeleton';
@@ -57,7 +58,7 @@ function Row({ label, children, pill, testID }: { label: string; children?: stri
       {pill ? (
         <View style={styles.pill}>{pill}</View>
       ) : (
-        <Text testID={testID} variant="bodyMedium" style={styles.value}>
+        <Text testID={testID} {...directionProps(direction)} variant="bodyMedium" style={styles.value}>
           {children}
         </Text>
       )}

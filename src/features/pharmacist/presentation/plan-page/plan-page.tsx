@@ -13,8 +13,12 @@ import { Button } from '@/shared/ui/button';
 import { EmptyState } from '@/shared/ui/empty-state';
 import { loadFailedIcon } from '../pharmacist-shell/portal-message';
 import { tierOffersProvider } from '../pharmacist-lookups';
+import { hiddenIcon } from '../widgets/portal-widgets/hidden-icon';
 import { PlanBody } from './plan-body';
 import { useTierOffers } from './use-tier-offers';
+
+const backIcon = hiddenIcon('arrow-left');
+const refreshIcon = hiddenIcon('refresh');
 
 /**
  * The pharmacy's plan: what it has, what waits for payment, and the tiers on
@@ -82,7 +86,7 @@ export function PlanPage() {
     <View testID="plan-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
       <Appbar.Header style={appBar.style}>
         <Appbar.Action
-          icon="arrow-left"
+          icon={backIcon}
           testID="plan-back"
           accessibilityLabel={texts.back}
           onPress={back}
@@ -94,7 +98,7 @@ export function PlanPage() {
           Platform.OS === 'web' && (
             <IconButton
               testID="plan-refresh"
-              icon="refresh"
+              icon={refreshIcon}
               accessibilityLabel={texts.refresh}
               disabled={refreshing}
               onPress={() => void refresh()}

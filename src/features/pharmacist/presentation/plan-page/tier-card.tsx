@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
+import { directionProps } from '@/core/theme/layout-direction';
 import { withFontWeight } from '@/core/theme/typography';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
@@ -43,6 +44,8 @@ export function TierCard({ offer, offers }: { offer: TierOffer; offers: TierOffe
       <View style={[styles.row, { direction }]}>
         <ToneIcon icon={premiumIcon} tone="brand" size={40} />
         <Text
+          // A name that starts with its rank would otherwise read left to right in Arabic.
+          {...directionProps(direction)}
           testID={`${id}-name`}
           variant="titleMedium"
           accessibilityRole="header"
