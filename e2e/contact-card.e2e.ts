@@ -52,8 +52,11 @@ describe('the pharmacy contact card', () => {
     await page.getByTestId('contact-public-phone').fill('');
     await page.getByTestId('contact-save').click();
     await page.getByTestId('contact-public-phone-error').waitFor();
-    // The message fades in; its colours count once it is there.
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="contact-public-phone-error"]')!).opacity === '1');
+    // The message fades in and the field's label fades between its looks; colours count once they are still.
+    await page.waitForFunction(
+      `[...document.querySelectorAll('[data-testid^="contact-public-phone"]')].every((el) => ['0', '1'].includes(getComputedStyle(el).opacity))`,
+    );
+    await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="contact-public-phone-error"]')).opacity === '1'`);
     expect(await seriousAxeViolations(page)).toEqual([]);
     await page.screenshot({ path: `e2e/artifacts/contact-card-error-${locale}-${colorScheme}.png` });
     expect(service.log.filter((r) => r.method === 'PUT' && r.path === '/api/v1/pharmacist/contact').length).toBe(1);
