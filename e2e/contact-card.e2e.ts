@@ -19,12 +19,14 @@ describe('the pharmacy contact card', () => {
     ['en-US', 'light'],
     ['ar-SY', 'dark'],
   ] as const)('changes the public phone and the address, and a reload shows them (%s, %s)', async (locale, colorScheme) => {
-    const { page, pageErrors } = await openApp(browser, service, '/contact-card-gallery', {
+    const { page, pageErrors } = await openApp(browser, service, '/portal-gallery', {
       locale,
       colorScheme,
       signedInAs: 'pharmacist-1',
     });
     await formShown(page);
+    // The plan banner stands above the card on this page: the demo pharmacy is on a tier.
+    await page.getByTestId('plan-banner-button').waitFor();
     const phone = page.getByTestId('contact-public-phone');
     const address = page.getByTestId('contact-address');
     expect(await phone.inputValue()).toBe('331101000');

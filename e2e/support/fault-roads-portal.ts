@@ -127,7 +127,7 @@ const contactRoad: Road = {
   method: 'GET',
   signedInAs: 'pharmacist-1',
   readsValue: true,
-  prepare: () => Promise.resolve({ open: '/contact-card-gallery', path: contactPath, state: {} }),
+  prepare: () => Promise.resolve({ open: '/portal-gallery', path: contactPath, state: {} }),
   // The sentence follows the card's own words.
   showsError: (page, _service, text) => page.getByTestId('contact-load-failed').getByText(text).waitFor(),
   kept: () => Promise.resolve(),
@@ -142,7 +142,7 @@ const saveContactRoad: Road = {
   method: 'PUT',
   signedInAs: 'pharmacist-1',
   readsValue: true,
-  prepare: () => Promise.resolve({ open: '/contact-card-gallery', path: contactPath, state: {} }),
+  prepare: () => Promise.resolve({ open: '/portal-gallery', path: contactPath, state: {} }),
   ready: async (page) => {
     await page.getByTestId('contact-form').waitFor();
     await page.getByTestId('contact-address').fill(typedAddress);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { currentSessionProvider } from '@/core/auth/session-providers';
 import { appLanguageProvider } from '@/core/preferences/app-language';
@@ -43,14 +43,9 @@ function PharmacyPlanBanner() {
   const button = shown.filled ? filledButton : outlinedButton;
 
   return (
-    <AppCard
-      testID="plan-banner"
-      background={tone.bg}
-      borderColor={tone.border}
-      onTap={open}
-      accessibilityLabel={`${shown.title}. ${shown.text}`}
-    >
-      <View style={[styles.row, { direction }]}>
+    <AppCard testID="plan-banner" background={tone.bg} borderColor={tone.border} padding={0}>
+      {/* The whole card opens the page; the button is the one control screen readers meet, so nothing nests. */}
+      <Pressable testID="plan-banner-tap" accessible={false} focusable={false} onPress={open} style={[styles.row, { direction }]}>
         <MaterialCommunityIcons name={premiumIcon} size={28} color={tone.text} aria-hidden />
         <View style={styles.words}>
           <Text testID="plan-banner-title" variant="titleSmall">
@@ -63,6 +58,7 @@ function PharmacyPlanBanner() {
         <Button
           testID="plan-banner-button"
           mode={shown.filled ? 'contained' : 'outlined'}
+          accessibilityLabel={`${shown.button}. ${shown.title}. ${shown.text}`}
           onPress={open}
           style={button.style}
           contentStyle={button.contentStyle}
@@ -70,13 +66,13 @@ function PharmacyPlanBanner() {
         >
           {shown.button}
         </Button>
-      </View>
+      </Pressable>
     </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   words: { flex: 1, marginStart: 12, marginEnd: 8 },
   text: { marginTop: 2 },
 });
