@@ -122,6 +122,8 @@ describe('PharmacyContactCard', () => {
     expect(screen.getByText("Couldn't load your contact details. Down for a moment.")).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact-retry'));
     await untilShown(() => screen.queryByTestId('contact-form') !== null);
+    expect(screen.getByTestId('contact-address').props.value).toBe('10 Hospital Street');
+    await settleIo();
   });
 
   it('takes no space for a member of the public, and asks for nothing', async () => {
