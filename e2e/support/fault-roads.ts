@@ -37,8 +37,8 @@ export interface Road {
   lifted?(service: FakeService, state: RoadState): Promise<void>;
   retry(page: Page): Promise<void>;
   recovered(page: Page, service: FakeService, state: RoadState): Promise<void>;
-  /** What the screen does when the session ends under it. */
-  readonly afterSessionEnd: 'toLogin' | 'toPharmacistLogin' | 'retryAsGuest' | 'offersSignIn';
+  /** What the screen does when the session ends under it; a function checks a screen's own way. */
+  readonly afterSessionEnd: 'toLogin' | 'toPharmacistLogin' | 'retryAsGuest' | 'offersSignIn' | ((page: Page) => Promise<void>);
 }
 
 const publicNumber = '+963944000123';

@@ -124,7 +124,10 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
           break;
         case 'sessionEnded':
           await step('ends the session', () => untilSignedOut(page));
-          if (road.afterSessionEnd === 'toLogin') {
+          if (typeof road.afterSessionEnd === 'function') {
+            const after = road.afterSessionEnd;
+            await step('leaves the session\'s screen', () => after(page));
+          } else if (road.afterSessionEnd === 'toLogin') {
             await step('offers the sign-in', async () => {
               await page.waitForURL((url) => url.pathname === '/login');
               await page.getByTestId('login-phone-step').waitFor();

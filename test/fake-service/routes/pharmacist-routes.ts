@@ -488,8 +488,8 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       if (phone !== null && !phonePattern.test(phone)) {
         return badRequest('Validation.PublicPhoneNumber', 'The phone number must be in international form, like +963...');
       }
-      if (address !== null && address.length > 200) {
-        return badRequest('Validation.Address', 'The address may have at most 200 characters.');
+      if (address !== null && address.length > 300) {
+        return badRequest('Validation.Address', 'The address may have at most 300 characters.');
       }
       const portal = portalOf(account);
       portal.contact = { publicPhoneNumber: phone, address };
