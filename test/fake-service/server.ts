@@ -9,6 +9,7 @@ import { addHubRoutes } from './routes/hub-routes';
 import { addInboxRoutes } from './routes/inbox-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
+import { addRegistrationRoutes } from './routes/registration-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -181,6 +182,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addPharmacistRoutes(router, live, tokens);
   addHubRoutes(router, hub);
   addInboxRoutes(router, live, tokens, hub);
+  addRegistrationRoutes(router, live);
   return router;
 }
 
@@ -214,6 +216,8 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (!chunks.length) return null;
+  // A form with a file stays bytes: decoding it as text would damage the file.
+  if (String(req.headers['content-type'] ?? '').startsWith('multipart/')) return Buffer.concat(chunks);
   const text = Buffer.concat(chunks).toString('utf8');
   if (String(req.headers['content-type'] ?? '').includes('json')) {
     try {
