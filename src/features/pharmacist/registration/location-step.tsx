@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { GeoPoint } from '@/core/location/geo-point';
@@ -38,7 +38,9 @@ export function LocationStep({ location, country, onChanged }: LocationStepProps
   const mounted = useRef(true);
   // The ready handler reads the values of the moment, not of the first draw.
   const latest = useRef({ location, country });
-  latest.current = { location, country };
+  useLayoutEffect(() => {
+    latest.current = { location, country };
+  });
 
   useEffect(() => {
     mounted.current = true;

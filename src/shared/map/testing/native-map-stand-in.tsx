@@ -24,7 +24,9 @@ export function Map({
   onDidFinishLoadingMap?: () => void;
   onPress?: typeof recorded.onPress;
 }) {
-  recorded.onPress = onPress;
+  useEffect(() => {
+    recorded.onPress = onPress;
+  });
   useEffect(() => onDidFinishLoadingMap?.(), [onDidFinishLoadingMap]);
   return <View>{children}</View>;
 }
