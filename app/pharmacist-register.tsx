@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { RegisterPage } from '@/features/pharmacist/registration/register-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <RegisterPage />;
 }

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { directionProps } from '@/core/theme/layout-direction';
+
+export interface RegisterFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly testID: string;
+  /** Under the field while there is no error. */
+  readonly supporting?: string;
+  readonly error: string | null;
+  readonly icon?: string;
+  /** Before the input, as a calling-code button or a "+code" prefix: the row then stays left to right. */
+  readonly prefix?: ReactNode;
+  readonly ltr?: boolean;
+  readonly placeholder?: string;
+  readonly maxLength?: number;
+  readonly keyboardType?: TextInputProps['keyboardType'];
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly autoFocus?: boolean;
+  readonly onSubmit?: () => void;
+}
+
+/** An outlined field of the wizard, with its supporting line or its error under it. */
+export function RegisterField(props: RegisterFieldProps) {
+  const invalid = props.error !== null;
+  const input = (
+    <TextInput
+      mode="outlined"
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      label={props.label}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      error={invalid}
+      placeholder={props.placeholder}
+      maxLength={props.maxLength}
+      keyboardType={props.keyboardType}
+      autoComplete={props.autoComplete}
+      autoCapitalize={props.autoCapitalize ?? 'none'}
+      autoCorrect={false}
+      autoFocus={props.autoFocus}
+      returnKeyType={props.onSubmit ? 'done' : 'next'}
+      onSubmitEditing={props.onSubmit}
+      left={props.icon ? <TextInput.Icon icon={props.icon} /> : undefined}
+      style={styles.input}
+      contentStyle={props.ltr ? styles.ltr : undefined}
+    />
+  );
+  return (
+    <View style={styles.field}>
+      {props.prefix ? (
+        <View {...directionProps('ltr')} style={styles.row}>
+          {props.prefix}
+          {input}
+        </View>
+      ) : (
+        input
+      )}
+      {(invalid || props.supporting) && (
+        <HelperText testID={invalid ? `${props.testID}-error` : undefined} type={invalid ? 'error' : 'info'} visible>
+          {props.error ?? props.supporting}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', gap: 4 },
+  input: { flex: 1 },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+});
