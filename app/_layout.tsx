@@ -6,7 +6,9 @@ import { VantrelApp } from '@/app';
 import { AppUpdateGate } from '@/core/app_update/app-update-gate';
 import { describeCause } from '@/core/errors/app-error';
 import { debugLog } from '@/core/logging/debug-log';
+import { appLanguageProvider, phoneLanguage } from '@/core/preferences/app-language';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
+import { DocumentTitle } from '@/core/router/document-title';
 import { RouteGuard } from '@/core/router/route-guard';
 import type { Container } from '@/core/state/container';
 import { StartupFailedScreen } from '@/core/startup/startup-failed-screen';
@@ -21,7 +23,6 @@ type Start = { readonly kind: 'starting' } | { readonly kind: 'failed'; readonly
 export default function RootLayout() {
   const [start, setStart] = useState<Start>({ kind: 'starting' });
   const [attempt, setAttempt] = useState(0);
-  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
@@ -42,6 +43,9 @@ export default function RootLayout() {
     setAttempt((n) => n + 1);
   }, []);
 
+  // Only the first screen's fonts are waited for, in the language it shows.
+  const fontLanguage = start.kind === 'ready' ? start.container.get(appLanguageProvider) : start.kind === 'failed' ? phoneLanguage() : null;
+  const fontsReady = useAppFonts(fontLanguage);
   const settled = start.kind !== 'starting' && fontsReady;
   useEffect(() => {
     if (settled) void SplashScreen.hideAsync().catch(() => undefined);
@@ -61,6 +65,7 @@ export default function RootLayout() {
           {/* Inside the gate: nothing of the routed app shows over the forced update. */}
           <SnackBarHost />
           <ConfirmDialogHost />
+          <DocumentTitle />
         </AppUpdateGate>
       </VantrelApp>
     </Provider>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { NotFoundScreen } from '@/core/router/not-found-screen';
 
 /**
@@ -9,10 +10,10 @@ import { NotFoundScreen } from '@/core/router/not-found-screen';
  */
 const BenchListsRoute: ComponentType =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
-    ? (
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('@/features/search/presentation/widgets/gallery/long-lists-gallery') as typeof import('@/features/search/presentation/widgets/gallery/long-lists-gallery')
-      ).LongListsGallery
+    ? lazyScreen(
+        () => import('@/features/search/presentation/widgets/gallery/long-lists-gallery'),
+        (module) => module.LongListsGallery,
+      )
     : NotFoundScreen;
 
 export default BenchListsRoute;

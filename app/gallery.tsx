@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { NotFoundScreen } from '@/core/router/not-found-screen';
 
 /**
@@ -9,8 +10,10 @@ import { NotFoundScreen } from '@/core/router/not-found-screen';
  */
 const GalleryRoute: ComponentType =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/shared/ui/gallery/brand-gallery') as typeof import('@/shared/ui/gallery/brand-gallery')).BrandGallery
+    ? lazyScreen(
+        () => import('@/shared/ui/gallery/brand-gallery'),
+        (module) => module.BrandGallery,
+      )
     : NotFoundScreen;
 
 export default GalleryRoute;

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { SupportPage } from '@/features/support/presentation/support-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <SupportPage />;
 }

@@ -12,6 +12,9 @@ export interface BenchContext {
   /** The folders of both exports, for the rows that weigh files. */
   readonly webRoot: string;
   readonly baselineRoot: string;
+  /** The Android exports (Hermes bytecode) of the app and the baseline. */
+  readonly androidRoot: string;
+  readonly baselineAndroidRoot: string;
   /** How many times each measurement is repeated (its median is quoted). */
   readonly repeats: number;
 }

@@ -5,6 +5,8 @@ import { buildWeb } from '../scripts/build-web';
 import { startFakeService } from '../test/fake-service/server';
 import { meetsGoal, type BenchLine, type BenchRow, type Goal } from './bench-row';
 import { launchBenchChromium } from './browser';
+import { loadAverage } from './load-average';
+import { androidBundleRow } from './rows/android-bundle';
 import { bundleRow } from './rows/bundle';
 import { longListsRow } from './rows/long-lists';
 import { memoryRow } from './rows/memory';
@@ -12,7 +14,7 @@ import { resultsMapRow } from './rows/results-map';
 import { startUpRow } from './rows/start-up';
 
 /** Every row of the table; each is a module of its own under bench/rows/. */
-const rows: readonly BenchRow[] = [startUpRow, bundleRow, resultsMapRow, longListsRow, memoryRow];
+const rows: readonly BenchRow[] = [startUpRow, bundleRow, androidBundleRow, resultsMapRow, longListsRow, memoryRow];
 
 const resultsDir = resolve(__dirname, 'results');
 // Beside the app's own export, where builds go (ignored by git and the linter). An
@@ -21,6 +23,8 @@ const resultsDir = resolve(__dirname, 'results');
 const outputRoot = resolve(process.env.BENCH_OUTPUT_DIR ?? join(__dirname, '../dist'));
 const webRoot = join(outputRoot, 'bench-web');
 const baselineRoot = join(outputRoot, 'bench-baseline');
+const androidRoot = join(outputRoot, 'bench-android');
+const baselineAndroidRoot = join(outputRoot, 'bench-baseline-android');
 const repeats = Number(process.env.BENCH_REPEATS ?? 11);
 
 /**
@@ -32,10 +36,14 @@ const repeats = Number(process.env.BENCH_REPEATS ?? 11);
  */
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
+    // The phone's build first, as any release: without the development pages.
+    exportProject(resolve(__dirname, '..'), 'android', androidRoot);
+    exportProject(resolve(__dirname, 'baseline'), 'android', baselineAndroidRoot);
     process.env.EXPO_PUBLIC_GALLERY = '1';
     buildWeb(webRoot);
-    buildBaseline();
+    exportProject(resolve(__dirname, 'baseline'), 'web', baselineRoot);
   }
+  const loadBefore = loadAverage();
   copyBarePages();
   mkdirSync(resultsDir, { recursive: true });
   const only: string[] | undefined = process.env.BENCH_ROWS?.split(',').map((name: string) => name.trim());
@@ -46,29 +54,33 @@ async function main(): Promise<void> {
   const lines: BenchLine[] = [];
   try {
     for (const row of chosen) {
-      lines.push(...(await row.run({ browser, service, baseline, webRoot, baselineRoot, repeats })));
+      lines.push(
+        ...(await row.run({ browser, service, baseline, webRoot, baselineRoot, androidRoot, baselineAndroidRoot, repeats })),
+      );
     }
   } finally {
     await browser.close();
     await service.close();
     await baseline.close();
   }
+  const loadAfter = loadAverage();
   printTable(lines);
+  console.log(`Load average before: ${loadBefore}\nLoad average after:  ${loadAfter}\n`);
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-  const report = JSON.stringify({ at: new Date().toISOString(), repeats, lines }, null, 2);
+  const report = JSON.stringify({ at: new Date().toISOString(), repeats, load: { before: loadBefore, after: loadAfter }, lines }, null, 2);
   writeFileSync(join(resultsDir, `bench-${stamp}.json`), report);
   writeFileSync(join(resultsDir, 'latest.json'), report);
   if (lines.some((line) => meetsGoal(line) === false)) process.exitCode = 1;
 }
 
-/** The one-screen app of bench/baseline/, exported by the same toolchain beside the app's export. */
-function buildBaseline(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineRoot, '--clear'], {
-    cwd: resolve(__dirname, 'baseline'),
+/** An Expo export of a project (the app or the one-screen baseline of bench/baseline/) by the same toolchain. */
+function exportProject(project: string, platform: 'web' | 'android', outputDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    cwd: project,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) throw new Error(`The baseline's web export failed (exit ${result.status})`);
+  if (result.status !== 0) throw new Error(`The ${platform} export of ${project} failed (exit ${result.status})`);
 }
 
 /** The bare pages and the library they load, as plain files of the served folder. */

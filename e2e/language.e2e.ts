@@ -8,7 +8,8 @@ describe('app language in the browser', () => {
     const { page, pageErrors } = await openApp(browser, service, '/', { locale: 'ar-SY' });
     await page.getByTestId('map-top-bar').waitFor();
 
-    expect(await page.title()).toBe('فانتريل');
+    // The map home's own title, in Arabic.
+    await page.waitForFunction(() => document.title === 'بحث – فانتريل');
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
     // The laid-out tree runs right to left, and so do the toolkit's texts, which
     // would otherwise keep the native left-to-right direction.

@@ -4,6 +4,7 @@ import { addInboxItem } from '../test/fake-service/inbox-seed';
 import type { FakeService } from '../test/fake-service/server';
 import { appHarnessForSuite } from './support/app-harness';
 import { askPharmaciesAs, openAsMember, settled } from './support/open-request';
+import { describeFindings, seriousViolations } from './support/axe';
 
 const { browser, service } = appHarnessForSuite();
 
@@ -121,8 +122,7 @@ describe('live updates over the hub in the browser', () => {
     await page.getByTestId('inbox-list').waitFor();
     await page.getByText('Mark all read').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/inbox-all-light-en.png' });
-    // The list and its filters; the app bar's back arrow is the shared bar's (its icon has no alternative text).
-    expect(await seriousViolations(page, '[data-testid="inbox-page"] > div:not(:first-child)')).toEqual([]);
+    expect(describeFindings(await seriousViolations(page))).toBe('');
     await page.getByTestId('inbox-item-inbox-4').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="unread-dot"]').length === 1);
     expect(service.log.filter((r) => r.path === '/api/v1/me/notifications/inbox-4/read')).toHaveLength(1);
@@ -132,22 +132,6 @@ describe('live updates over the hub in the browser', () => {
   });
 });
 
-/** axe-core's critical and serious findings on the page, as "rule: target" lines. */
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  // Not an async function: the test's transpiler would put a helper the page lacks into it.
-  const found = await page.evaluate(
-    (within) =>
-      (window as unknown as { axe: { run(context: unknown): Promise<{ violations: unknown[] }> } }).axe
-        .run({ include: Array.from(document.querySelectorAll(within)) })
-        .then((result) => JSON.stringify(result.violations)),
-    selector,
-  );
-  const violations = JSON.parse(found) as { id: string; impact: string | null; nodes: { target: unknown[] }[] }[];
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${JSON.stringify(node.target)}`));
-}
 
 async function expectSoon(condition: () => boolean, timeoutMs = 5_000): Promise<void> {
   const end = Date.now() + timeoutMs;

@@ -197,7 +197,7 @@ describe('sign-in in the browser', () => {
 
     await page.getByTestId('login-email').fill('pharmacy@example.com');
     await page.getByTestId('legal-privacy').click();
-    await page.getByTestId('route-path').getByText('/privacy').waitFor();
+    await page.getByTestId('legal-page').waitFor();
     await page.getByTestId('back').click();
     await page.getByTestId('pharmacist-login-page').waitFor();
     expect(await page.getByTestId('login-email').inputValue()).toBe('pharmacy@example.com');
@@ -232,7 +232,16 @@ describe('sign-in in the browser', () => {
 
     // The rows scroll inside the sheet down to the last one.
     await page.getByTestId('calling-code-201').hover();
-    const atEnd = () => sheet.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    // The list draws its rows as it scrolls: the end counts once it still is two frames later.
+    const atEnd = () =>
+      sheet.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(el.scrollTop + el.clientHeight >= el.scrollHeight - 1)),
+            ),
+          ),
+      );
     for (let i = 0; i < 40 && !(await atEnd()); i++) await page.mouse.wheel(0, 2_000);
     const last = (await page.getByTestId('calling-code-399').boundingBox())!;
     expect(last.y + last.height).toBeLessThanOrEqual(viewport.height);

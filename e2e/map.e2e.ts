@@ -15,6 +15,12 @@ interface Report {
   readonly availableUntilUtc: string;
 }
 
+/** What a marker's name says of its pharmacy's answer, after the name. */
+const toneWords = {
+  en: { exact: 'has it', alternative: 'has an alternative' },
+  ar: { exact: 'لديها الدواء', alternative: 'لديها بديل' },
+} as Record<'en' | 'ar', Record<string, string>>;
+
 /** The markers the map should show: the service's current answers about the gallery's medicine. */
 async function expectedMarkers(language: 'en' | 'ar'): Promise<{ key: string; name: string }[]> {
   const response = await fetch(
@@ -26,7 +32,7 @@ async function expectedMarkers(language: 'en' | 'ar'): Promise<{ key: string; na
   const current = (reports: Report[], tone: string) =>
     reports
       .filter((r) => Date.parse(r.availableUntilUtc) > now)
-      .map((r) => ({ key: `marker-${tone}-${r.pharmacistId}`, name: r.pharmacyName }));
+      .map((r) => ({ key: `marker-${tone}-${r.pharmacistId}`, name: `${r.pharmacyName}, ${toneWords[language][tone]}` }));
   return [...current(entry!.alternatives, 'alternative'), ...current(entry!.exactMatches, 'exact')];
 }
 
@@ -155,7 +161,8 @@ describe('the results map in the browser', () => {
 
     const target = expected.find((m) => m.key.startsWith('marker-exact-'))!;
     await page.getByTestId(target.key).click();
-    await page.getByTestId('map-gallery-selected').getByText(target.name).waitFor();
+    // The page shows the name alone, the part before the comma.
+    await page.getByTestId('map-gallery-selected').getByText(target.name.split(', ')[0]!).waitFor();
     expect(Math.abs((await restingSheetTop(page)) - middle)).toBeLessThan(2);
     // Selected, it is a live view, still the button of the same pharmacy.
     await page.getByRole('button', { name: target.name }).waitFor();

@@ -53,7 +53,7 @@ describe('routes in the browser', () => {
     await page.getByTestId('force-update-retry').click();
     await page.getByTestId('force-update-screen').waitFor({ state: 'detached' });
     expect(pathOf(page)).toBe('/support');
-    await page.getByTestId('route-path').getByText('/support').waitFor();
+    await page.getByTestId('support-page').waitFor();
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });

@@ -9,7 +9,8 @@ describe('start-up in the browser', () => {
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('map-top-bar').waitFor();
 
-    expect(await page.title()).toBe('Vantrel');
+    // The map home's own title.
+    await page.waitForFunction(() => document.title === 'Search – Vantrel');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     await page.screenshot({ path: 'e2e/artifacts/startup.png' });
     expect(pageErrors).toEqual([]);

@@ -10,14 +10,17 @@ import { accountLanguageSyncProvider } from '@/core/auth/account-language-sync';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { preferencesProvider } from '@/core/preferences/preferences-controller';
 import { liveHubFollowerProvider } from '@/core/realtime/live-hub';
+import { pushControllerProvider } from '@/core/push/push-controller';
+import { pushHandlerProvider } from '@/core/push/push-handler';
 import { AppTheme, resolveDark } from '@/core/theme/app-theme';
 import { ThemeExtensionsContext } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
 import { navigationTheme } from '@/core/theme/navigation-theme';
 import { withLanguageFonts } from '@/core/theme/typography';
 import { useAnimatedTheme } from '@/core/theme/use-animated-theme';
-import { localizationsFor } from '@/l10n/localizations';
 import { textDirectionOf, withTextDirection } from '@/l10n/text-direction';
+import { useFocusRing } from '@/core/theme/use-focus-ring';
+import { paperSettings } from '@/shared/ui/hidden-icon';
 
 // Only the field: a change of language alone does not touch the theme.
 const chosenThemeMode = atom((get) => get(preferencesProvider).themeMode);
@@ -32,8 +35,9 @@ export function VantrelApp({ children }: { children: ReactNode }) {
   // Watched only to keep it running for the whole run.
   useAtomValue(accountLanguageSyncProvider);
   useAtomValue(liveHubFollowerProvider);
+  useAtomValue(pushHandlerProvider);
+  useAtomValue(pushControllerProvider);
   const systemScheme = useColorScheme();
-  const texts = localizationsFor(language);
   const direction = textDirectionOf(language);
   const animated = useAnimatedTheme(resolveDark(themeMode, systemScheme) ? AppTheme.dark : AppTheme.light);
   const theme = useMemo(
@@ -41,12 +45,13 @@ export function VantrelApp({ children }: { children: ReactNode }) {
     [animated, language, direction],
   );
 
+  useFocusRing(theme.colors.primary, theme.colors.surface);
   useEffect(() => {
+    // The tab's title is the route's (`DocumentTitle`).
     if (Platform.OS !== 'web') return;
-    document.title = texts.appTitle;
     document.documentElement.lang = language;
     document.documentElement.dir = direction;
-  }, [texts.appTitle, language, direction]);
+  }, [language, direction]);
 
   // Direction comes from the app language, not from the native setting (that
   // one needs a reload): the root's `direction` lays out everything below it
@@ -59,7 +64,7 @@ export function VantrelApp({ children }: { children: ReactNode }) {
       {...directionProps(direction)}
       style={[styles.root, { direction, backgroundColor: theme.colors.background }]}
     >
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <ThemeExtensionsContext.Provider value={animated.extensions}>
           <ThemeProvider value={navigationTheme(theme)}>
             <LocaleDirContext.Provider value={direction}>

@@ -1,5 +1,10 @@
 import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { PushNotificationsCard } from '@/shared/push/push-notifications-card';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return (
+    <RoutePlaceholder>
+      <PushNotificationsCard />
+    </RoutePlaceholder>
+  );
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { LegalPage } from '@/features/legal/presentation/legal-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <LegalPage kind="terms" />;
 }

@@ -49,7 +49,7 @@ export const bundleRow: BenchRow = {
       ratioLine(this.name, measure, { app: [pick(app)], bare: [pick(bare)] }, limit === null ? null : { limit });
     return [
       line('start-up JavaScript, raw (KB)', (w) => w.start.raw, null),
-      line('start-up JavaScript, gzip (KB)', (w) => w.start.gzip, 2.5),
+      line('start-up JavaScript, gzip (KB)', (w) => w.start.gzip, 2.0),
       line(`all JavaScript, ${chunks} files, gzip (KB)`, (w) => w.all.gzip, null),
     ];
   },

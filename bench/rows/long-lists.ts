@@ -55,7 +55,7 @@ export const longListsRow: BenchRow = {
         figureLine(row, 'median frame, first scroll (ms)', first.map((p) => p.median), null),
         figureLine(row, 'worst frame, first scroll (ms)', first.map((p) => p.worst), null),
         figureLine(row, `frames over ${budgetMs} ms, first scroll (%)`, first.map((p) => p.over), { limit: 5, below: true }),
-        figureLine(row, `frames over ${budgetMs} ms, scrolled again (%)`, again.map((p) => p.over), null),
+        figureLine(row, `frames over ${budgetMs} ms, scrolled again (%)`, again.map((p) => p.over), { limit: 5, below: true }),
       );
     }
     return lines;

@@ -41,7 +41,7 @@ export const memoryRow: BenchRow = {
     return [
       figureLine(this.name, 'JS heap after one search (MB)', first, null),
       figureLine(this.name, `JS heap after ${searches} more searches (MB)`, last, null),
-      figureLine(this.name, `heap growth over ${searches} searches (%)`, growth, { limit: 10 }),
+      figureLine(this.name, `heap growth over ${searches} searches (%)`, growth, { limit: 5 }),
     ];
   },
 };

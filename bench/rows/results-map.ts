@@ -42,7 +42,7 @@ export const resultsMapRow: BenchRow = {
     await app.context().close();
     await bare.context().close();
 
-    const goal = { limit: 1.3 };
+    const goal = { limit: 1.2 };
     return [
       ratioLine(this.name, 'results to markers drawn (ms)', arrival, goal),
       ratioLine(this.name, 'frame time while panning (ms)', frames, goal),

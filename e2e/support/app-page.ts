@@ -10,6 +10,14 @@ export interface AppPage {
   readonly consoleLines: string[];
 }
 
+/** The tab's size: a phone's by default; a smaller one stands for the phone at a larger text size. */
+export interface TabScreen {
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor?: number;
+}
+
+export const phoneScreen: TabScreen = { viewport: { width: 412, height: 915 } };
+
 export function startAppService(): Promise<FakeService> {
   return startFakeService({ webRoot: resolve(__dirname, '../../dist') });
 }
@@ -18,12 +26,12 @@ export async function openApp(
   browser: Browser,
   service: FakeService,
   path = '/',
-  options: { locale?: string; colorScheme?: 'light' | 'dark'; signedInAs?: string } = {},
+  options: { locale?: string; colorScheme?: 'light' | 'dark'; signedInAs?: string; screen?: TabScreen } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
-    viewport: { width: 412, height: 915 },
+    ...(options.screen ?? phoneScreen),
   });
   if (options.signedInAs) await withStoredSession(context, service, options.signedInAs);
   const page = await context.newPage();

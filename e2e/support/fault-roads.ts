@@ -38,14 +38,14 @@ export interface Road {
   retry(page: Page): Promise<void>;
   recovered(page: Page, service: FakeService, state: RoadState): Promise<void>;
   /** What the screen does when the session ends under it. */
-  readonly afterSessionEnd: 'toLogin' | 'retryAsGuest' | 'offersSignIn';
+  readonly afterSessionEnd: 'toLogin' | 'toPharmacistLogin' | 'retryAsGuest' | 'offersSignIn';
 }
 
 const publicNumber = '+963944000123';
 const pharmacyEmail = 'pharmacy@example.com';
 const paracetol = 'med-paracetol-500';
 
-async function textOf(page: Page, testId: string, text: string): Promise<void> {
+export async function textOf(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).getByText(text, { exact: true }).waitFor();
 }
 
@@ -57,7 +57,7 @@ async function landsOn(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-async function inputValue(page: Page, testId: string): Promise<string> {
+export async function inputValue(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }
 
@@ -436,6 +436,142 @@ const myRequestsRoad: Road = {
   afterSessionEnd: 'toLogin',
 };
 
+// --- availability ---
+
+const availabilityPath = '/api/v1/pharmacist/availability';
+const demoAvailability = (service: FakeService) => service.data.pharmacist.portals.get('pharmacist-1')!.availability;
+
+/** The Wednesday row's periods as shown. */
+async function wednesday(page: Page): Promise<number> {
+  return page.locator('[data-testid^="day-Wednesday-period-"][data-testid$="-label"]').count();
+}
+
+/** The snack bar lies over the save bar until its 4 seconds are up. */
+async function afterSnackBar(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+  await page.getByTestId(testId).click();
+}
+
+const availabilityRoad: Road = {
+  name: 'availability',
+  endpoint: `GET ${availabilityPath}`,
+  method: 'GET',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/availability', path: availabilityPath, state: {} }),
+  showsError: (page, _service, text) => textOf(page, 'availability-failed', text),
+  kept: () => Promise.resolve(),
+  // A page built again after the update screen loads afresh: "Try again" only where the failure still shows.
+  retry: async (page) => {
+    const failed = page.getByTestId('availability-failed');
+    await failed.or(page.getByTestId('weekly-hours')).first().waitFor();
+    if (await failed.count()) await page.getByTestId('availability-retry').click();
+  },
+  recovered: (page) => page.getByTestId('day-Wednesday-period-1').waitFor(),
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+/** The unsaved Wednesday (one period left) and the save bar are still there. */
+async function unsavedWeekKept(page: Page): Promise<void> {
+  await page.getByTestId('availability-save-bar').waitFor();
+  expectEqual(await wednesday(page), 1, "Wednesday's unsaved periods");
+}
+
+const weeklyHoursRoad: Road = {
+  name: 'save weekly hours',
+  endpoint: `PUT ${availabilityPath}/weekly-hours`,
+  method: 'PUT',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/availability', path: `${availabilityPath}/weekly-hours`, state: {} }),
+  ready: async (page) => {
+    await page.getByTestId('day-Wednesday-open').click();
+    await page.getByTestId('period-1-remove').click();
+    await page.getByTestId('periods-done').click();
+    await unsavedWeekKept(page);
+  },
+  act: (page) => page.getByTestId('availability-save').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => unsavedWeekKept(page),
+  retry: (page) => afterSnackBar(page, 'availability-save'),
+  recovered: async (page, service) => {
+    await page.getByTestId('availability-save-bar').waitFor({ state: 'detached' });
+    expectEqual(await wednesday(page), 1, "Wednesday's periods");
+    expectEqual(demoAvailability(service).weeklyHours.filter((h) => h.day === 'Wednesday').length, 1, "Wednesday's stored periods");
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const datesRoad: Road = {
+  name: 'save special dates',
+  endpoint: `PUT ${availabilityPath}/schedule-exceptions`,
+  method: 'PUT',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: (service) =>
+    Promise.resolve({
+      open: '/availability',
+      path: `${availabilityPath}/schedule-exceptions`,
+      state: { date: demoAvailability(service).scheduleExceptions[0]!.date },
+    }),
+  ready: async (page, _service, state) => {
+    await page.getByTestId(`date-${state['date']}-remove`).click();
+    await page.getByTestId('availability-save-bar').waitFor();
+  },
+  act: (page) => page.getByTestId('availability-save').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  // The removed date stays removed, unsaved.
+  kept: async (page, _service, state) => {
+    await page.getByTestId('availability-save-bar').waitFor();
+    expectEqual(await page.getByTestId(`date-${state['date']}`).count(), 0, 'The removed date');
+  },
+  retry: (page) => afterSnackBar(page, 'availability-save'),
+  recovered: async (page, service, state) => {
+    await page.getByTestId('availability-save-bar').waitFor({ state: 'detached' });
+    expectEqual(
+      demoAvailability(service).scheduleExceptions.some((d) => d.date === state['date']),
+      false,
+      'The removed date stored',
+    );
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const pauseRoad: Road = {
+  name: 'pause requests',
+  endpoint: `POST ${availabilityPath}/dnd`,
+  method: 'POST',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/availability', path: `${availabilityPath}/dnd`, state: {} }),
+  ready: (page) => page.getByTestId('pause-dnd-30m').waitFor(),
+  act: (page) => page.getByTestId('pause-dnd-30m').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => page.getByTestId('pause-dnd-30m').waitFor(),
+  retry: (page) => page.getByTestId('pause-dnd-30m').click(),
+  recovered: (page) => page.getByTestId('availability-end-pause').waitFor(),
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const endPauseRoad: Road = {
+  name: 'end the pause',
+  endpoint: `DELETE ${availabilityPath}/dnd`,
+  method: 'DELETE',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: (service) => {
+    demoAvailability(service).dndUntil = new Date(service.data.clock.now().getTime() + 3_600_000);
+    return Promise.resolve({ open: '/availability', path: `${availabilityPath}/dnd`, state: {} });
+  },
+  ready: (page) => page.getByTestId('availability-end-pause').waitFor(),
+  act: (page) => page.getByTestId('availability-end-pause').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => page.getByTestId('availability-end-pause').waitFor(),
+  retry: (page) => page.getByTestId('availability-end-pause').click(),
+  recovered: (page) => page.getByTestId('pause-dnd-30m').waitFor(),
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
 /** The calls of start-up and sign-in. */
 export const startRoads: readonly Road[] = [
   versionRoad,
@@ -451,3 +587,49 @@ export const searchRoads: readonly Road[] = [pickerRoad, searchRoad, askRoad];
 
 /** The calls that follow a request. */
 export const requestRoads: readonly Road[] = [requestRoad, pollRoad, cancelRoad, myRequestsRoad];
+
+// --- push registration ---
+
+const memberCardText = (state: 'On' | 'Off') => `Get a notification when a pharmacy has your medicine. ${state} for this phone.`;
+
+/** The phone's registration as the page starts (the browser's platform allows notifications); "Turn on" tries again. */
+const pushRegistrationRoad: Road = {
+  name: 'push registration',
+  endpoint: 'POST /api/v1/me/push-devices',
+  method: 'POST',
+  signedInAs: 'user-1',
+  readsValue: false,
+  prepare: () => Promise.resolve({ open: '/settings/notifications', path: '/api/v1/me/push-devices', state: {} }),
+  // Made by itself at start: its failure shows only as push being off.
+  showsError: async (page, service) => {
+    await asked(page, service, '/api/v1/me/push-devices');
+    await textOf(page, 'push-card-text', memberCardText('Off'));
+  },
+  kept: () => Promise.resolve(),
+  retry: (page) => page.getByTestId('push-card-turn-on').click(),
+  recovered: (page) => textOf(page, 'push-card-text', memberCardText('On')),
+  afterSessionEnd: 'toLogin',
+};
+
+/** "Turn off": the device is forgotten on the phone whatever the service answered. */
+const pushRemovalRoad: Road = {
+  name: 'push removal',
+  endpoint: 'POST /api/v1/me/push-devices/remove',
+  method: 'POST',
+  signedInAs: 'user-1',
+  readsValue: false,
+  prepare: () => Promise.resolve({ open: '/settings/notifications', path: '/api/v1/me/push-devices/remove', state: {} }),
+  ready: (page) => textOf(page, 'push-card-text', memberCardText('On')),
+  act: (page) => page.getByTestId('push-card-turn-off').click(),
+  showsError: (page) => textOf(page, 'push-card-text', memberCardText('Off')),
+  kept: () => Promise.resolve(),
+  retry: () => Promise.resolve(),
+  recovered: (page) => textOf(page, 'push-card-text', memberCardText('Off')),
+  afterSessionEnd: 'toLogin',
+};
+
+/** The calls that keep the phone's push registration. */
+export const pushRoads: readonly Road[] = [pushRegistrationRoad, pushRemovalRoad];
+
+/** The pharmacy's availability: its first load and its four writes. */
+export const availabilityRoads: readonly Road[] = [availabilityRoad, weeklyHoursRoad, datesRoad, pauseRoad, endPauseRoad];

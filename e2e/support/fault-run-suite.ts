@@ -21,6 +21,8 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
     /^\/api\/v1\/phone-codes$/,
     /^\/api\/v1\/medicine-availability$/,
     /^\/api\/v1\/medicine-requests\/limits$/,
+    /^\/api\/v1\/legal\//,
+    /^\/api\/v1\/support-contacts$/,
   ];
 
   /** Road × fault → "pass", "n/a (why)" or the failure's first line, for the table at the end. */
@@ -126,6 +128,11 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
             await step('offers the sign-in', async () => {
               await page.waitForURL((url) => url.pathname === '/login');
               await page.getByTestId('login-phone-step').waitFor();
+            });
+          } else if (road.afterSessionEnd === 'toPharmacistLogin') {
+            await step('offers the pharmacy sign-in', async () => {
+              await page.waitForURL((url) => url.pathname === '/pharmacist-login');
+              await page.getByTestId('pharmacist-login-page').waitFor();
             });
           } else {
             await step('shows the sentence', () => road.showsError(page, service, seen.text));

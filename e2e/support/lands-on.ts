@@ -7,6 +7,11 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/pharmacist-login': 'pharmacist-login-page',
   '/requests': 'my-requests-page',
   '/medicines/pick': 'medicine-picker',
+  '/terms': 'legal-page',
+  '/privacy': 'legal-page',
+  '/support': 'support-page',
+  '/settings/feedback': 'my-feedback-page',
+  '/availability': 'availability-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { FakeService } from '../../test/fake-service/server';
 import { defaultCentre } from '../../test/fake-service/search-seed';
-import { watchPage, type AppPage } from './app-page';
+import { phoneScreen, watchPage, type AppPage, type TabScreen } from './app-page';
 import { withStoredSession } from './sign-in';
 
 type Point = { readonly latitude: number; readonly longitude: number };
@@ -20,12 +20,19 @@ export interface LaunchedLink {
 export async function openAsReturningUser(
   browser: Browser,
   service: FakeService,
-  options: { locale: string; colorScheme: 'light' | 'dark'; stored: Point; signedInAs?: string; path?: string },
+  options: {
+    locale: string;
+    colorScheme: 'light' | 'dark';
+    stored: Point;
+    signedInAs?: string;
+    path?: string;
+    screen?: TabScreen;
+  },
 ): Promise<AppPage> {
   const context = await browser.newContext({
     locale: options.locale,
     colorScheme: options.colorScheme,
-    viewport: { width: 412, height: 915 },
+    ...(options.screen ?? phoneScreen),
   });
   if (options.signedInAs) await withStoredSession(context, service, options.signedInAs);
   await context.addInitScript((point) => {

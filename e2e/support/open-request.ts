@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { defaultCentre } from '../../test/fake-service/search-seed';
 import type { FakeService } from '../../test/fake-service/server';
+import { phoneScreen, type TabScreen } from './app-page';
 import { withStoredSession } from './sign-in';
 
 /**
@@ -37,12 +38,12 @@ export async function openAsMember(
   browser: Browser,
   service: FakeService,
   path: string,
-  options: { userId: string; locale: string; colorScheme: 'light' | 'dark'; fakeClock?: boolean },
+  options: { userId: string; locale: string; colorScheme: 'light' | 'dark'; fakeClock?: boolean; screen?: TabScreen },
 ): Promise<{ page: Page; pageErrors: string[] }> {
   const context = await browser.newContext({
     locale: options.locale,
     colorScheme: options.colorScheme,
-    viewport: { width: 412, height: 915 },
+    ...(options.screen ?? phoneScreen),
   });
   await withStoredSession(context, service, options.userId);
   await context.addInitScript((point) => {

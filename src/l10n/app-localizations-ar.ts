@@ -335,6 +335,34 @@ export class AppLocalizationsAr implements AppLocalizations {
     return selectMessage(form, dosageForms, 'أخرى');
   }
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours = 'ساعات العمل الأسبوعية';
+  timesAreIn(timeZone: string): string {
+    return `الأوقات بحسب ${timeZone}.`;
+  }
+  readonly todayTag = 'اليوم';
+  readonly specialDates = 'أيام خاصة';
+  readonly specialDatesExplained = 'عطل أو مناوبات إضافية. تحل ساعات اليوم الخاص محل ساعاته الأسبوعية.';
+  readonly addDate = 'إضافة يوم';
+  readonly removeDate = 'إزالة';
+  readonly endPauseNow = 'إنهاء الآن';
+  readonly pauseRequestsFor = 'إيقاف الطلبات لمدة';
+  readonly pausingUnavailable = 'الإيقاف غير متاح حالياً.';
+  doNotDisturbUntil(until: string): string {
+    return `عدم الإزعاج حتى ${until}.`;
+  }
+  readonly receivingRequests = 'تستقبل الطلبات الآن.';
+  readonly closedRequestsWait = 'صيدليتك مغلقة، وتنتظر الطلبات حتى تفتح.';
+  readonly setOneOpenPeriod = 'حدد فترة عمل واحدة على الأقل في الأسبوع.';
+  readonly saved = 'تم الحفظ.';
+  readonly discard = 'تجاهل';
+  readonly hoursClosed = 'مغلق';
+  readonly open24Hours = 'مفتوح 24 ساعة';
+  readonly nextDay = 'اليوم التالي';
+  readonly opens = 'يفتح';
+  readonly closes = 'يغلق';
+  readonly removeTheseHours = 'إزالة هذه الساعات';
+  readonly addHours = 'إضافة ساعات';
   // --- Quick replies ---
   readonly quickReplySent = 'تم إرسال إجابتك';
   readonly quickReplyFailed = 'تعذّر إرسال إجابتك';
@@ -450,6 +478,85 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `هذا المكان خارج نطاق الخدمة في ${country}. ضع الصيدلية داخل النطاق المحدد، أو ارجع واختر رمز اتصال آخر.`;
   }
   readonly noLocationYet = 'لم يُحدَّد الموقع بعد: اضغط على الخريطة.';
+  // --- Feedback, legal documents and support ---
+  readonly loading = 'جارٍ التحميل…';
+  readonly complaintsAndSuggestions = 'الشكاوى والاقتراحات';
+  readonly newMessage = 'رسالة جديدة';
+  readonly noMessagesYet = 'لا توجد رسائل بعد';
+  readonly noMessagesMessage = 'تظهر هنا الشكاوى والاقتراحات التي ترسلها مع ردّنا عليها.';
+  readonly feedbackIntro = 'أخبرنا بما حدث من خطأ أو بما يجعل التطبيق أفضل. لا يقرؤها إلا فريقنا، ولا ترى أي صيدلية شكوى عنها.';
+  readonly replied = 'تم الرد';
+  readonly feedbackMessage = 'رسالة';
+  readonly messageNotFound = 'الرسالة غير موجودة';
+  readonly ourReply = 'ردّنا';
+  readonly noReplyYet = 'لا يوجد رد بعد. سنرسل لك إشعارًا عند الرد.';
+  readonly finishedWithoutReply = 'انتهت معالجة هذه الرسالة دون رد.';
+  readonly yourMessage = 'رسالتك';
+  readonly about = 'بخصوص';
+  readonly aPharmacy = 'صيدلية';
+  readonly oneOfYourRequests = 'أحد طلباتك';
+  readonly complaint = 'شكوى';
+  readonly suggestion = 'اقتراح';
+  readonly feedbackStatusNew = 'جديدة';
+  readonly feedbackStatusInProgress = 'قيد المعالجة';
+  readonly feedbackStatusResolved = 'تمت المعالجة';
+  readonly feedbackStatusClosed = 'مغلقة';
+  readonly suggestionNotLinked = 'الاقتراحات تخص التطبيق، لذا لن تُربط هذه الرسالة بالصيدلية أو الطلب.';
+  readonly categoryOptional = 'التصنيف (اختياري)';
+  readonly noCategory = 'بدون تصنيف';
+  readonly whatHappened = 'ماذا حدث؟';
+  readonly yourIdea = 'فكرتك';
+  readonly feedbackBodyHint = 'اذكر ما يساعدنا على المتابعة: الأسماء والأماكن وما كنت تتوقعه.';
+  readonly writeAtLeast10 = 'اكتب 10 أحرف على الأقل.';
+  readonly send = 'إرسال';
+  readonly feedbackSent = 'تم الإرسال. سنخبرك عندما نرد.';
+  readonly helpAndContactIntro = 'تواصل مع فريق فانتريل في دولتك.';
+  readonly noContactDetailsYet = 'لا توجد بيانات تواصل بعد';
+  readonly noContactDetailsMessage = 'ستظهر هنا بيانات التواصل لكل دولة.';
+  readonly yourCountry = 'دولتك';
+  readonly whatsApp = 'واتساب';
+  readonly supportHours = 'أوقات العمل';
+  readonly supportNote = 'ملاحظة';
+
+  sentOn(date: string): string {
+    return `أُرسلت ${date}`;
+  }
+
+  lastUpdatedOn(date: string): string {
+    return `آخر تحديث ${date}`;
+  }
+  // --- Push handling, registration and status ---
+  readonly pushOpen = 'فتح';
+  readonly pushNudge = 'فعّل الإشعارات لتعرف فور توفر الدواء لدى صيدلية.';
+  readonly pushTurnOn = 'تفعيل';
+  readonly pushTurnOff = 'إيقاف';
+  readonly pushUnavailable = 'الإشعارات غير متاحة في هذا الإصدار من التطبيق.';
+  readonly pushSignIn = 'سجّل الدخول لتصلك الإشعارات عندما يتوفر دواؤك لدى صيدلية.';
+  readonly pushBlocked = 'محظورة في إعدادات هاتفك. اسمح بإشعارات فانتريل هناك لتصلك الإجابات فور وصولها.';
+  readonly pushOffHere = 'متوقفة على هذا الهاتف.';
+  readonly pushOnHere = 'مفعّلة على هذا الهاتف.';
+  readonly pushPurposePharmacist = 'استلم إشعاراً عندما يحتاج شخص قريب إلى دواء.';
+  readonly pushPurposeMember = 'استلم إشعاراً عندما يتوفر دواؤك لدى صيدلية.';
+
+  // --- Accessibility ---
+  readonly sheet = 'اللوحة';
+  readonly sheetCollapsed = 'مطوية';
+  readonly sheetHalfOpen = 'نصف مفتوحة';
+  readonly sheetExpanded = 'مفتوحة بالكامل';
+  readonly expand = 'توسيع';
+  readonly collapse = 'طي';
+  readonly requestsUsed = 'الطلبات المستخدمة';
+  countOf(count: number, total: number): string {
+    return `${count} من ${total}`;
+  }
+  readonly markerHasIt = 'لديها الدواء';
+  readonly markerHasAlternative = 'لديها بديل';
+  readonly selected = 'محددة';
+  pageTitle(screen: string): string {
+    return `${screen} – فانتريل`;
+  }
+  readonly requestPageTitle = 'الطلب';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

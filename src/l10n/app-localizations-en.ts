@@ -303,6 +303,34 @@ export class AppLocalizationsEn implements AppLocalizations {
     return selectMessage(form, dosageForms, 'Other');
   }
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours = 'Weekly hours';
+  timesAreIn(timeZone: string): string {
+    return `Times are in ${timeZone}.`;
+  }
+  readonly todayTag = 'Today';
+  readonly specialDates = 'Special dates';
+  readonly specialDatesExplained = "Holidays or extra duty. A special date replaces that day's weekly hours.";
+  readonly addDate = 'Add a date';
+  readonly removeDate = 'Remove';
+  readonly endPauseNow = 'End now';
+  readonly pauseRequestsFor = 'Pause requests for';
+  readonly pausingUnavailable = "Pausing isn't available right now.";
+  doNotDisturbUntil(until: string): string {
+    return `Do-not-disturb until ${until}.`;
+  }
+  readonly receivingRequests = "You're receiving requests.";
+  readonly closedRequestsWait = "You're closed, so requests wait until you open.";
+  readonly setOneOpenPeriod = 'Set at least one open period in the week.';
+  readonly saved = 'Saved.';
+  readonly discard = 'Discard';
+  readonly hoursClosed = 'Closed';
+  readonly open24Hours = 'Open 24 hours';
+  readonly nextDay = 'next day';
+  readonly opens = 'Opens';
+  readonly closes = 'Closes';
+  readonly removeTheseHours = 'Remove these hours';
+  readonly addHours = 'Add hours';
   // --- Quick replies ---
   readonly quickReplySent = 'Answer sent';
   readonly quickReplyFailed = "Couldn't send your answer";
@@ -418,6 +446,85 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `This spot is outside ${country}'s service area. Pin the pharmacy inside the outlined area, or go back and pick another calling code.`;
   }
   readonly noLocationYet = 'No location yet: tap the map.';
+  // --- Feedback, legal documents and support ---
+  readonly loading = 'Loading…';
+  readonly complaintsAndSuggestions = 'Complaints and suggestions';
+  readonly newMessage = 'New message';
+  readonly noMessagesYet = 'No messages yet';
+  readonly noMessagesMessage = 'Complaints and suggestions you send appear here, with our reply.';
+  readonly feedbackIntro = 'Tell us what went wrong or what would make the app better. Only our team reads these; a pharmacy never sees a complaint about it.';
+  readonly replied = 'Replied';
+  readonly feedbackMessage = 'Message';
+  readonly messageNotFound = 'Message not found';
+  readonly ourReply = 'Our reply';
+  readonly noReplyYet = 'No reply yet. We\'ll notify you when there is one.';
+  readonly finishedWithoutReply = 'This message was finished without a reply.';
+  readonly yourMessage = 'Your message';
+  readonly about = 'About';
+  readonly aPharmacy = 'A pharmacy';
+  readonly oneOfYourRequests = 'One of your requests';
+  readonly complaint = 'Complaint';
+  readonly suggestion = 'Suggestion';
+  readonly feedbackStatusNew = 'New';
+  readonly feedbackStatusInProgress = 'In progress';
+  readonly feedbackStatusResolved = 'Resolved';
+  readonly feedbackStatusClosed = 'Closed';
+  readonly suggestionNotLinked = 'Suggestions are about the app, so this one won\'t be linked to the pharmacy or request.';
+  readonly categoryOptional = 'Category (optional)';
+  readonly noCategory = 'No category';
+  readonly whatHappened = 'What happened?';
+  readonly yourIdea = 'Your idea';
+  readonly feedbackBodyHint = 'Include what would help us follow up: names, places, what you expected.';
+  readonly writeAtLeast10 = 'Write at least 10 characters.';
+  readonly send = 'Send';
+  readonly feedbackSent = 'Sent. We\'ll let you know when we reply.';
+  readonly helpAndContactIntro = 'Reach the Vantrel team in your country.';
+  readonly noContactDetailsYet = 'No contact details yet';
+  readonly noContactDetailsMessage = 'Contact details for each country will appear here.';
+  readonly yourCountry = 'Your country';
+  readonly whatsApp = 'WhatsApp';
+  readonly supportHours = 'Hours';
+  readonly supportNote = 'Note';
+
+  sentOn(date: string): string {
+    return `Sent ${date}`;
+  }
+
+  lastUpdatedOn(date: string): string {
+    return `Last updated ${date}`;
+  }
+  // --- Push handling, registration and status ---
+  readonly pushOpen = 'Open';
+  readonly pushNudge = 'Turn on notifications to hear as soon as a pharmacy has it.';
+  readonly pushTurnOn = 'Turn on';
+  readonly pushTurnOff = 'Turn off';
+  readonly pushUnavailable = "Notifications aren't available in this version of the app.";
+  readonly pushSignIn = 'Sign in to get notified when a pharmacy has your medicine.';
+  readonly pushBlocked = "Blocked in your phone's settings. Allow notifications for Vantrel there to hear back as answers come in.";
+  readonly pushOffHere = 'Off for this phone.';
+  readonly pushOnHere = 'On for this phone.';
+  readonly pushPurposePharmacist = 'Get a notification when someone nearby needs a medicine.';
+  readonly pushPurposeMember = 'Get a notification when a pharmacy has your medicine.';
+
+  // --- Accessibility ---
+  readonly sheet = 'Sheet';
+  readonly sheetCollapsed = 'collapsed';
+  readonly sheetHalfOpen = 'half open';
+  readonly sheetExpanded = 'expanded';
+  readonly expand = 'Expand';
+  readonly collapse = 'Collapse';
+  readonly requestsUsed = 'Requests used';
+  countOf(count: number, total: number): string {
+    return `${count} of ${total}`;
+  }
+  readonly markerHasIt = 'has it';
+  readonly markerHasAlternative = 'has an alternative';
+  readonly selected = 'selected';
+  pageTitle(screen: string): string {
+    return `${screen} – Vantrel`;
+  }
+  readonly requestPageTitle = 'Request';
+  readonly notFoundTitle = 'Page not found';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

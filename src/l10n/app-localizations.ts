@@ -232,6 +232,33 @@ export interface AppLocalizations {
   readonly pharmaciesAsked: string;
   readonly earlierReportsOnly: string;
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours: string;
+  /** `timeZone` comes isolated. */
+  timesAreIn(timeZone: string): string;
+  readonly todayTag: string;
+  readonly specialDates: string;
+  readonly specialDatesExplained: string;
+  readonly addDate: string;
+  readonly removeDate: string;
+  readonly endPauseNow: string;
+  readonly pauseRequestsFor: string;
+  readonly pausingUnavailable: string;
+  /** `until` comes formatted. */
+  doNotDisturbUntil(until: string): string;
+  readonly receivingRequests: string;
+  readonly closedRequestsWait: string;
+  readonly setOneOpenPeriod: string;
+  readonly saved: string;
+  readonly discard: string;
+  /** A day or date without periods. */
+  readonly hoursClosed: string;
+  readonly open24Hours: string;
+  readonly nextDay: string;
+  readonly opens: string;
+  readonly closes: string;
+  readonly removeTheseHours: string;
+  readonly addHours: string;
   // --- Quick replies ---
   readonly quickReplySent: string;
   readonly quickReplyFailed: string;
@@ -330,4 +357,79 @@ export interface AppLocalizations {
   readonly locationHint: string;
   outsideServiceArea(country: string): string;
   readonly noLocationYet: string;
+  // --- Feedback, legal documents and support ---
+  readonly loading: string;
+  readonly complaintsAndSuggestions: string;
+  readonly newMessage: string;
+  readonly noMessagesYet: string;
+  readonly noMessagesMessage: string;
+  readonly feedbackIntro: string;
+  readonly replied: string;
+  readonly feedbackMessage: string;
+  readonly messageNotFound: string;
+  readonly ourReply: string;
+  readonly noReplyYet: string;
+  readonly finishedWithoutReply: string;
+  readonly yourMessage: string;
+  readonly about: string;
+  readonly aPharmacy: string;
+  readonly oneOfYourRequests: string;
+  readonly complaint: string;
+  readonly suggestion: string;
+  readonly feedbackStatusNew: string;
+  readonly feedbackStatusInProgress: string;
+  readonly feedbackStatusResolved: string;
+  readonly feedbackStatusClosed: string;
+  readonly suggestionNotLinked: string;
+  readonly categoryOptional: string;
+  readonly noCategory: string;
+  readonly whatHappened: string;
+  readonly yourIdea: string;
+  readonly feedbackBodyHint: string;
+  readonly writeAtLeast10: string;
+  readonly send: string;
+  readonly feedbackSent: string;
+  readonly helpAndContactIntro: string;
+  readonly noContactDetailsYet: string;
+  readonly noContactDetailsMessage: string;
+  readonly yourCountry: string;
+  readonly whatsApp: string;
+  readonly supportHours: string;
+  readonly supportNote: string;
+  /** `date` comes formatted. */
+  sentOn(date: string): string;
+  /** `date` comes formatted. */
+  lastUpdatedOn(date: string): string;
+
+  // --- Push handling, registration and status ---
+  readonly pushOpen: string;
+  readonly pushNudge: string;
+  readonly pushTurnOn: string;
+  readonly pushTurnOff: string;
+  readonly pushUnavailable: string;
+  readonly pushSignIn: string;
+  readonly pushBlocked: string;
+  readonly pushOffHere: string;
+  readonly pushOnHere: string;
+  readonly pushPurposePharmacist: string;
+  readonly pushPurposeMember: string;
+  // --- Accessibility ---
+  /** The sheet over the map, as TalkBack names its handle. */
+  readonly sheet: string;
+  readonly sheetCollapsed: string;
+  readonly sheetHalfOpen: string;
+  readonly sheetExpanded: string;
+  readonly expand: string;
+  readonly collapse: string;
+  /** The name of the quota's progress track; its value is `countOf`. */
+  readonly requestsUsed: string;
+  countOf(count: number, total: number): string;
+  /** Said after a marker's pharmacy. */
+  readonly markerHasIt: string;
+  readonly markerHasAlternative: string;
+  readonly selected: string;
+  /** The browser tab's title of a screen. */
+  pageTitle(screen: string): string;
+  readonly requestPageTitle: string;
+  readonly notFoundTitle: string;
 }

@@ -1,5 +1,5 @@
 import type { AppLanguage } from '@/core/preferences/app-languages';
-import './plural-rules-support';
+import { ensurePluralRules } from './plural-rules-support';
 
 export type PluralCategory = Intl.LDMLPluralRule;
 
@@ -12,6 +12,7 @@ const rules = new Map<AppLanguage, Intl.PluralRules>();
 export function pluralCategory(language: AppLanguage, count: number): PluralCategory {
   let rule = rules.get(language);
   if (!rule) {
+    ensurePluralRules();
     rule = new Intl.PluralRules(language);
     rules.set(language, rule);
   }

@@ -12,6 +12,8 @@ export interface FakeData {
   appVersion: { latestVersion: string | null; minimumVersion: string | null; updateUrl: string | null; releaseNote: string | null };
   phoneCodes: { callingCode: string; countryId: string; isoCode: string; countryName: { en: string; ar: string } }[];
   accountLanguages: Map<string, string>;
+  /** Installation ids registered for push, per user id. */
+  pushDevices: Map<string, Set<string>>;
   search: SearchData;
   pharmacist: PharmacistData;
   /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
@@ -38,6 +40,7 @@ export function seedData(): FakeData {
       { callingCode: '962', countryId: '3', isoCode: 'JO', countryName: { en: 'Jordan', ar: 'الأردن' } },
     ],
     accountLanguages: new Map(),
+    pushDevices: new Map(),
     search,
     pharmacist: seedPharmacist(search, now),
     clock,

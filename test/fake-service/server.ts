@@ -7,9 +7,11 @@ import { addAuthRoutes } from './routes/auth-routes';
 import { addCoreRoutes } from './routes/core-routes';
 import { addHubRoutes } from './routes/hub-routes';
 import { addInboxRoutes } from './routes/inbox-routes';
+import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
 import { addRegistrationRoutes } from './routes/registration-routes';
+import { addPushDeviceRoutes } from './routes/push-device-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
 import { problem, Router, type FakeRequest, type FakeResponse } from './router';
@@ -183,6 +185,8 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addHubRoutes(router, hub);
   addInboxRoutes(router, live, tokens, hub);
   addRegistrationRoutes(router, live);
+  addHelpRoutes(router, live, tokens);
+  addPushDeviceRoutes(router, live, tokens);
   return router;
 }
 

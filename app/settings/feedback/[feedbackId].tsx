@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { FeedbackDetailPage } from '@/features/feedback/presentation/feedback-detail/feedback-detail-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  const { feedbackId } = useLocalSearchParams<{ feedbackId: string }>();
+  return <FeedbackDetailPage feedbackId={String(feedbackId)} />;
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { MyFeedbackPage } from '@/features/feedback/presentation/my-feedback/my-feedback-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  return <MyFeedbackPage />;
 }

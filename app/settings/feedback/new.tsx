@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { _newFeedback } from '@/core/router/redirect';
+import { NewFeedbackPage } from '@/features/feedback/presentation/new-feedback/new-feedback-page';
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  const { kind, link } = _newFeedback(useLocalSearchParams());
+  return <NewFeedbackPage kind={kind} link={link} />;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { useOpenOverlay } from '@/core/push/open-overlays';
 import { useTexts } from '@/l10n/use-texts';
 import { IconBadge } from '@/shared/ui/icon-badge';
 import type { AppUpdateState } from './app-update-state';
@@ -9,6 +10,7 @@ import { Button } from '@/shared/ui/button';
 export function UpdateOfferDialog({ state, onAnswer }: { state: AppUpdateState; onAnswer: (update: boolean) => void }) {
   const texts = useTexts();
   const theme = useTheme();
+  useOpenOverlay(true);
   return (
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(false)} testID="update-offer">

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { atom, type Atom } from 'jotai';
 import { overridableProvider } from '@/core/state/container';
 import { AppLanguages, type AppLanguage } from './app-languages';
+import { devicePrimaryLanguage } from './device-locale';
 import { preferencesProvider } from './preferences-controller';
 
 export type { AppLanguage };
@@ -12,8 +12,7 @@ export type { AppLanguage };
  */
 /** The phone's own language, as far as the app speaks it. */
 export function phoneLanguage(): AppLanguage {
-  const primary = getLocales()[0];
-  return AppLanguages.normalize(primary?.languageCode ?? primary?.languageTag);
+  return AppLanguages.normalize(devicePrimaryLanguage());
 }
 
 export const deviceLanguageProvider = overridableProvider<AppLanguage>(phoneLanguage);

@@ -4,12 +4,21 @@ import type { PushPermission, PushPlatform, PushTap } from './push-platform';
 
 /** A push platform for tests: give it through `pushPlatformProvider`, then await what the phone would deliver. */
 export class FakePushPlatform implements PushPlatform {
-  readonly isConfigured = true;
+  readonly isConfigured: boolean;
   readonly foregroundMessages = new Broadcast<PushMessage>();
   readonly taps = new Broadcast<PushTap>();
   readonly quickReplies = new Broadcast<string>();
   permissionState: PushPermission = 'notDetermined';
+  /** What the phone's prompt answers; "granted" by default. */
+  promptAnswer: PushPermission = 'granted';
+  /** Set to make `installationId` fail with it. */
+  installationError: Error | null = null;
   initializeCalls = 0;
+  promptCalls = 0;
+
+  constructor(options: { configured?: boolean } = {}) {
+    this.isConfigured = options.configured ?? true;
+  }
 
   initialize(): Promise<void> {
     this.initializeCalls += 1;
@@ -17,7 +26,10 @@ export class FakePushPlatform implements PushPlatform {
   }
 
   requestPermission(): Promise<PushPermission> {
-    return Promise.resolve((this.permissionState = 'granted'));
+    this.promptCalls += 1;
+    // A phone that blocks the app answers without asking.
+    if (this.permissionState !== 'denied') this.permissionState = this.promptAnswer;
+    return Promise.resolve(this.permissionState);
   }
 
   permission(): Promise<PushPermission> {
@@ -25,7 +37,7 @@ export class FakePushPlatform implements PushPlatform {
   }
 
   installationId(): Promise<string> {
-    return Promise.resolve('fake-installation');
+    return this.installationError ? Promise.reject(this.installationError) : Promise.resolve('fake-installation');
   }
 
   /** A message received in the foreground, with these data entries. */

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
+import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { routerProvider } from './app-router';
 
@@ -8,13 +9,22 @@ import { routerProvider } from './app-router';
 export function NotFoundScreen() {
   const texts = useTexts();
   const router = useAtomValue(routerProvider);
+  const direction = useTextDirection();
   return (
     <View style={styles.page} testID="not-found">
       <Appbar.Header>
-        <Appbar.BackAction testID="back" onPress={() => (router.canGoBack() ? router.back() : router.go('/'))} />
+        <Appbar.Action
+          icon="arrow-left"
+          testID="back"
+          accessibilityLabel={texts.back}
+          onPress={() => (router.canGoBack() ? router.back() : router.go('/'))}
+          style={mirrorInRtl(direction)}
+        />
       </Appbar.Header>
       <View style={styles.body}>
-        <Text variant="titleMedium">{texts.pageNotFound}</Text>
+        <Text variant="titleMedium" accessibilityRole="header">
+          {texts.pageNotFound}
+        </Text>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { currentSessionProvider, currentUserIdProvider } from '@/core/auth/session-providers';
 import { containerProvider } from '@/core/state/container';
+import { currentLocationProvider } from './current-location';
 import { initialLocationProvider } from './initial-location';
 import { _redirect, type QueryValues } from './redirect';
 
@@ -26,6 +27,12 @@ export function RouteGuard({ children }: { children: ReactNode }) {
 
   const atStart = initial !== null && path === '/' && Object.keys(query).length === 0;
   const target = _redirect(container.get(currentSessionProvider), path, query) ?? (atStart ? initial : null);
+
+  // Published for code outside screens (pushes decide by it whether to open at once).
+  const queryKey = JSON.stringify(query);
+  useEffect(() => {
+    container.set(currentLocationProvider, { path, query: JSON.parse(queryKey) as QueryValues });
+  }, [container, path, queryKey]);
 
   useEffect(() => {
     if (!ready) return;

@@ -1,12 +1,13 @@
 import { useIsFocused, usePathname } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { routerProvider } from './app-router';
 import { AppMenuButton } from './menu/app-menu-button';
 
-/** Stands at a route until its screen lands: it names the route, and offers the way on. */
-export function RoutePlaceholder({ inShell = false }: { inShell?: boolean }) {
+/** Stands at a route until its screen lands: it names the route, offers the way on, and shows what is ready of it. */
+export function RoutePlaceholder({ inShell = false, children }: { inShell?: boolean; children?: ReactNode }) {
   const path = usePathname();
   // A shell keeps its other branch mounted: only the screen in view names the route.
   const focused = useIsFocused();
@@ -24,6 +25,7 @@ export function RoutePlaceholder({ inShell = false }: { inShell?: boolean }) {
         <Text variant="bodyLarge" selectable>
           {`\u2066${path}\u2069`}
         </Text>
+        {children && <View style={styles.ready}>{children}</View>}
       </View>
     </View>
   );
@@ -32,4 +34,5 @@ export function RoutePlaceholder({ inShell = false }: { inShell?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ready: { alignSelf: 'stretch', marginTop: 24, paddingHorizontal: 16 },
 });

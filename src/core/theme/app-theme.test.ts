@@ -1,5 +1,8 @@
 import { AppTheme } from './app-theme';
+import { seededColorScheme } from './color-scheme';
 import { argbToCss } from './css-color';
+import { darkScheme, lightScheme } from './generated-color-schemes';
+import { brandSeed, darkFixedRoles, lightFixedRoles } from './scheme-inputs';
 import { withLanguageFonts } from './typography';
 
 describe('argbToCss', () => {
@@ -34,6 +37,11 @@ describe('AppTheme', () => {
     ['inversePrimary', '#81d5cb', '#006a63'],
   ] as const)('%s is %s in light and %s in dark', (role, light, dark) => {
     expect([AppTheme.light.colors[role], AppTheme.dark.colors[role]]).toEqual([light, dark]);
+  });
+
+  it('is built from schemes that match what Material generates from the seed (else run scripts/generate-color-schemes.ts)', () => {
+    expect(lightScheme).toEqual(seededColorScheme(brandSeed, false, lightFixedRoles));
+    expect(darkScheme).toEqual(seededColorScheme(brandSeed, true, darkFixedRoles));
   });
 
   it('tells Paper which theme is dark and keeps raised surfaces untinted', () => {

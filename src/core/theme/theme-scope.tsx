@@ -7,6 +7,7 @@ import type { AppThemeData } from './app-theme';
 import { ThemeExtensionsContext } from './app-theme-context';
 import { directionProps } from './layout-direction';
 import { withLanguageFonts } from './typography';
+import { paperSettings } from '@/shared/ui/hidden-icon';
 
 export interface ThemeScopeProps {
   readonly theme: AppThemeData;
@@ -28,7 +29,7 @@ export function ThemeScope({ theme, language, children, style, testID }: ThemeSc
     [theme, language, direction],
   );
   return (
-    <PaperProvider theme={paper}>
+    <PaperProvider theme={paper} settings={paperSettings}>
       <ThemeExtensionsContext.Provider value={theme.extensions}>
         <View testID={testID} {...directionProps(direction)} style={[styles.scope, { direction }, style]}>
           {children}

@@ -19,10 +19,10 @@ export function LegalLinks({ alignment = 'start' }: { alignment?: LegalLinksAlig
   const router = useAtomValue(routerProvider);
   return (
     <View style={[styles.row, { justifyContent: justify[alignment] }]}>
-      <Button compact testID="legal-terms" labelStyle={styles.label} style={styles.link} onPress={() => router.push('/terms')}>
+      <Button compact testID="legal-terms" labelStyle={styles.label} style={styles.link} hitSlop={12} onPress={() => router.push('/terms')}>
         {texts.termsOfUse}
       </Button>
-      <Button compact testID="legal-privacy" labelStyle={styles.label} style={styles.link} onPress={() => router.push('/privacy')}>
+      <Button compact testID="legal-privacy" labelStyle={styles.label} style={styles.link} hitSlop={12} onPress={() => router.push('/privacy')}>
         {texts.privacyPolicy}
       </Button>
     </View>
@@ -47,9 +47,10 @@ const center: FlexAlignType = 'center';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  // Denser than the theme's buttons: 8 at the sides, nothing above and below.
+  // Denser than the theme's buttons: 8 at the sides, 4 above and below (24 px to the
+  // pointer), and the hit slop makes 48 dp for the finger.
   link: { minWidth: 0 },
-  label: { marginHorizontal: 8, marginVertical: 0, fontSize: 12, lineHeight: 16 },
+  label: { marginHorizontal: 8, marginVertical: 4, fontSize: 12, lineHeight: 16 },
   column: { alignItems: center },
   sentence: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } 
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useOpenOverlay } from '@/core/push/open-overlays';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import type { CallingCode } from './calling-code';
 import { CallingCodeSheet } from './calling-code-sheet';
@@ -26,10 +27,13 @@ export function useCallingCodePicker(): CallingCodePicker {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { bottomSheet } = useComponentStyles();
+  const [isOpen, setIsOpen] = useState(false);
+  useOpenOverlay(isOpen);
 
   const finish = useCallback((code: CallingCode | null) => {
     const resolve = settle.current;
     settle.current = null;
+    setIsOpen(false);
     resolve?.(code);
   }, []);
 
@@ -41,6 +45,7 @@ export function useCallingCodePicker(): CallingCodePicker {
       new Promise<CallingCode | null>((resolve) => {
         finish(null);
         settle.current = resolve;
+        setIsOpen(true);
         setShown({ codes, selected });
         ref.current?.present();
       }),

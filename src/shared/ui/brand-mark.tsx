@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from './hidden-icon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -50,7 +50,7 @@ export function BrandMark({ size, showName = false, style, testID }: BrandMarkPr
           </Defs>
           <Rect width={size} height={size} rx={radius} ry={radius} fill={`url(#${gradientId})`} />
         </Svg>
-        <MaterialCommunityIcons name="medical-bag" size={size / 2} color={white} />
+        <HiddenIcon name="medical-bag" size={size / 2} color={white} />
       </View>
       {showName && (
         <Text

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from './hidden-icon';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import type { Tone } from '@/core/theme/tone';
@@ -35,7 +35,7 @@ export function IconBadge({ icon, tone, size, bordered = false, style, testID }:
         style,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={size / 2} color={colors.text} />
+      <HiddenIcon name={icon} size={size / 2} color={colors.text} />
     </View>
   );
 }

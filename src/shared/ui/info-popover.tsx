@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from './hidden-icon';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -40,12 +40,13 @@ export function InfoPopover({ children, message, iconColor, style, testID }: Inf
           accessibilityRole="button"
           accessibilityLabel={texts.moreInformation}
           accessibilityHint={message}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           borderless
-          hitSlop={14}
+          // 24 px to the pointer, 48 dp to the finger, without moving the line.
+          hitSlop={12}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="information-outline" size={16} color={iconColor ?? colors.onSurfaceVariant} />
+          <HiddenIcon name="information-outline" size={16} color={iconColor ?? colors.onSurfaceVariant} />
         </TouchableRipple>
       </View>
       {open && (
@@ -67,6 +68,6 @@ export function InfoPopover({ children, message, iconColor, style, testID }: Inf
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
-  icon: { marginStart: 4, borderRadius: 12 },
+  icon: { padding: 4, marginEnd: -4, marginVertical: -4, borderRadius: 12 },
   bubble: { alignSelf: 'flex-start', marginTop: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from './hidden-icon';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { withOpacity } from '@/core/theme/css-color';
@@ -52,7 +52,7 @@ export function RingsIllustration({ icon, size, error = false, testID }: RingsIl
           }}
         />
       ))}
-      <MaterialCommunityIcons name={icon} size={0.3 * size} color={set.text} />
+      <HiddenIcon name={icon} size={0.3 * size} color={set.text} />
     </View>
   );
 }

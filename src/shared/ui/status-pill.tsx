@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from './hidden-icon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { argbToCss } from '@/core/theme/css-color';
@@ -35,7 +35,7 @@ export function StatusPill({ label, icon, tone, solid = false, style, testID }: 
       testID={testID}
       style={[styles.pill, { direction, backgroundColor: fill, borderColor: outline }, style]}
     >
-      {icon && <MaterialCommunityIcons name={icon} size={13} color={content} style={styles.icon} />}
+      {icon && <HiddenIcon name={icon} size={13} color={content} style={styles.icon} />}
       <Text
         testID={testID && `${testID}-label`}
         variant="labelMedium"

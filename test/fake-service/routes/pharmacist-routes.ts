@@ -21,6 +21,8 @@ const hhmm = /^([01]\d|2[0-3]):[0-5]\d$/;
 const isoDate = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const phonePattern = /^\+[1-9]\d{6,14}$/;
 const hour = 3_600_000;
+/** Opening periods a day or special date may have. */
+const maxPeriodsPerDay = 4;
 
 const badRequest = (errorCode: string, detail: string) => problem(400, errorCode, detail, 'Bad Request');
 const created = (body: unknown): FakeResponse => ({ status: 201, body });
@@ -373,6 +375,10 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       if (!valid) {
         return badRequest('Validation.WeeklyHours', '"weeklyHours" must list a day name, "opens" and "closes" (HH:mm).');
       }
+      const perDay = (day: string) => (hours as { day: string }[]).filter((h) => h.day === day).length;
+      if (weekDays.some((day) => perDay(day) > maxPeriodsPerDay)) {
+        return badRequest('Validation.WeeklyHours', `A day can have at most ${maxPeriodsPerDay} opening periods.`);
+      }
       const portal = portalOf(account);
       portal.availability.weeklyHours = (hours as { day: string; opens: string; closes: string }[]).map((h) => ({
         day: h.day,
@@ -396,11 +402,15 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
             typeof entry?.date === 'string' &&
             isoDate.test(entry.date) &&
             Array.isArray(entry.ranges) &&
+            entry.ranges.length <= maxPeriodsPerDay &&
             entry.ranges.every(validRange)
           );
         });
       if (!valid) {
-        return badRequest('Validation.ScheduleExceptions', 'Each special date needs "date" (yyyy-MM-dd) and "ranges".');
+        return badRequest(
+          'Validation.ScheduleExceptions',
+          `Each special date needs "date" (yyyy-MM-dd) and "ranges", at most ${maxPeriodsPerDay}.`,
+        );
       }
       const portal = portalOf(account);
       portal.availability.scheduleExceptions = (exceptions as { date: string; ranges: { opens: string; closes: string }[] }[]).map(

@@ -17,7 +17,10 @@ export function AccountTile({ session, onPress }: { session: Session | null; onP
     <TouchableRipple
       testID="menu-settings"
       accessibilityRole="button"
-      accessibilityLabel={texts.menuSettingsAndAccount}
+      // Starts with the words it shows.
+      accessibilityLabel={
+        identity ? `${texts.menuSignedInAs} ${ltrIsolate(identity)}, ${texts.menuSettingsAndAccount}` : texts.menuSettings
+      }
       onPress={onPress}
       style={styles.tile}
     >

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Badge, IconButton, Tooltip } from 'react-native-paper';
+import { Badge, IconButton } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { useTexts } from '@/l10n/use-texts';
 import { useMenuScope } from './menu-host';
 import { waitingCountProvider } from './waiting-count';

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { useTexts } from '@/l10n/use-texts';
 import { AppDrawer } from './app-drawer';
 import { SideSheet } from './side-sheet';
 
@@ -17,14 +18,18 @@ export function useMenuScope(): MenuScope | null {
 
 /** Gives a shell its side menu, opened from the end side of the screen. */
 export function MenuHost({ children }: { children: ReactNode }) {
+  const texts = useTexts();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const scope = useMemo(() => ({ open: () => setOpen(true), close }), [close]);
   return (
     <MenuScopeContext.Provider value={scope}>
       <View style={styles.fill}>
-        {children}
-        <SideSheet open={open} onClose={close}>
+        {/* Out of TalkBack's and the browser's reach while the menu is open over it. */}
+        <View style={styles.fill} aria-hidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+          {children}
+        </View>
+        <SideSheet open={open} onClose={close} label={texts.menu}>
           <AppDrawer onClose={close} />
         </SideSheet>
       </View>

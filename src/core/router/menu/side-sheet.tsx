@@ -1,14 +1,27 @@
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useTextDirection } from '@/l10n/text-direction';
+import { useOpenOverlay } from '@/core/push/open-overlays';
 import { useOpenTransition } from '@/core/theme/use-open-transition';
+import { useModalFocus } from '@/shared/ui/use-modal-focus';
 import { useBackPress } from '../use-back-press';
 
 const slideMs = 250;
 
 /** A panel that slides in from the end side over a scrim; the scrim and back close it. */
-export function SideSheet({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+export function SideSheet({
+  open,
+  onClose,
+  label,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  /** What TalkBack calls the panel. */
+  label: string;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   const direction = useTextDirection();
   const { width: screenWidth } = useWindowDimensions();
@@ -16,7 +29,10 @@ export function SideSheet({ open, onClose, children }: { open: boolean; onClose:
   // Stays drawn while it slides out.
   const { progress, shown } = useOpenTransition(open, { durationMs: slideMs, useNativeDriver: true, animateFirstOpen: true });
 
+  const panel = useRef<View>(null);
   useBackPress(open, onClose);
+  useOpenOverlay(open);
+  useModalFocus(open && shown, panel, onClose);
 
   if (!shown) return null;
   // The end side is the right in left-to-right, the left in right-to-left. Set
@@ -29,7 +45,11 @@ export function SideSheet({ open, onClose, children }: { open: boolean; onClose:
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} importantForAccessibility="no" accessible={false} />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="side-menu"
+        role="dialog"
+        aria-modal
+        accessibilityLabel={label}
         accessibilityViewIsModal
         style={[
           styles.panel,

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { tones } from '@/core/theme/tone';
 import { useTexts } from '@/l10n/use-texts';
+import { pushCardRows, PushNotificationsCardView } from '../../push/push-notifications-card';
 import { AppCard } from '../app-card';
 import { BrandMark } from '../brand-mark';
 import { DotLabel } from '../dot-label';
@@ -115,6 +116,13 @@ export function GallerySamples({ id }: { id: string }) {
       </AppCard>
       <AppCard padding={0}>
         <EmptyState testID={`${id}-error`} icon="wifi-off" title={texts.errorNoConnection} error compact />
+      </AppCard>
+      <AppCard testID={`${id}-push-cards`}>
+        <View style={styles.column}>
+          {pushCardRows.map((row, i) => (
+            <PushNotificationsCardView key={row} testID={`${id}-push-${row}`} row={row} pharmacist={i % 2 === 1} onTurnOn={noop} onTurnOff={noop} />
+          ))}
+        </View>
       </AppCard>
       <AppCard padding={0}>
         <EmptyState testID={`${id}-title-only`} icon="pill" title={texts.announceCount(1)} compact />

@@ -13,7 +13,7 @@ import type { LoginController } from '../login-controller';
 import type { LoginCodeStep } from '../login-state';
 import { resendSecondsLeft } from '../resend-countdown';
 import { ButtonSpinner } from './button-spinner';
-import { LoginErrorText } from './login-error-text';
+import { LoginErrorText, loginErrorId } from './login-error-text';
 import { LoginField } from './login-field';
 import { LoginHeader } from './login-header';
 import { useMounted } from '@/shared/ui/use-mounted';
@@ -94,6 +94,7 @@ export function CodeStep({ step, controller }: CodeStepProps) {
         onChangeText={onChange}
         onSubmit={() => submit()}
         error={validated && !valid ? texts.enterSixDigits : null}
+        describedBy={step.error ? loginErrorId : null}
         leading={null}
         keyboardType="number-pad"
         autoComplete={oneTimeCode}

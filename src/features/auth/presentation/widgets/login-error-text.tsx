@@ -5,6 +5,9 @@ import { appErrorMessage } from '@/core/errors/app-error-message';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 
+/** The id a field points at when the step's last failure is about it. */
+export const loginErrorId = 'login-error';
+
 /** The failure of the step's last request, as the sentence the user reads. */
 export function LoginErrorText({ error }: { error: AppError }) {
   const { colors } = useAppTheme();
@@ -12,7 +15,7 @@ export function LoginErrorText({ error }: { error: AppError }) {
   return (
     <View style={styles.row} accessibilityLiveRegion="polite">
       <Icon source="alert-circle-outline" size={18} color={colors.error} />
-      <Text testID="login-error" variant="bodySmall" style={[styles.text, { color: colors.error }]}>
+      <Text testID="login-error" nativeID={loginErrorId} variant="bodySmall" style={[styles.text, { color: colors.error }]}>
         {appErrorMessage(error, texts)}
       </Text>
     </View>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type TextInput as NativeTextInput, type Tex
 import { HelperText, TextInput } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
+import { webAria } from '@/shared/ui/web-aria';
 
 export interface LoginFieldProps {
   readonly label: string;
@@ -20,6 +21,8 @@ export interface LoginFieldProps {
   readonly textContentType?: TextInputProps['textContentType'];
   readonly maxLength?: number;
   readonly inputStyle?: TextInputProps['style'];
+  /** The `nativeID` of a message shown elsewhere that is about this field, such as a refused code. */
+  readonly describedBy?: string | null;
 }
 
 /**
@@ -43,6 +46,8 @@ export const LoginField = forwardRef<LoginFieldHandle, LoginFieldProps>(function
     if (Platform.OS === 'web') input.current?.focus();
   }, []);
   const invalid = props.error !== null;
+  const errorId = `${props.testID}-error`;
+  const describedBy = [invalid ? errorId : null, props.describedBy ?? null].filter((id) => id !== null).join(' ');
   const borderColor = invalid ? colors.error : focused ? colors.primary : colors.outline;
   return (
     <View>
@@ -61,6 +66,9 @@ export const LoginField = forwardRef<LoginFieldHandle, LoginFieldProps>(function
           mode="flat"
           testID={props.testID}
           accessibilityLabel={props.label}
+          // TalkBack reads the message after the field's name; the browser links it.
+          accessibilityHint={props.error ?? undefined}
+          {...webAria({ 'aria-invalid': describedBy !== '', 'aria-describedby': describedBy || undefined })}
           label={props.label}
           value={props.value}
           onChangeText={props.onChangeText}
@@ -84,7 +92,7 @@ export const LoginField = forwardRef<LoginFieldHandle, LoginFieldProps>(function
         />
       </View>
       {invalid && (
-        <HelperText testID={`${props.testID}-error`} type="error" visible>
+        <HelperText testID={errorId} nativeID={errorId} type="error" visible accessibilityLiveRegion="polite">
           {props.error}
         </HelperText>
       )}
@@ -93,10 +101,11 @@ export const LoginField = forwardRef<LoginFieldHandle, LoginFieldProps>(function
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', borderRadius: 10, overflow: 'hidden' },
+  // At large text sizes the input goes under its prefix rather than cutting its label.
+  box: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', direction: 'ltr', borderRadius: 10, overflow: 'hidden' },
   restingBox: { borderWidth: 1, padding: 1 },
   focusedBox: { borderWidth: 2, padding: 0 },
-  input: { flex: 1, backgroundColor: 'transparent' },
+  input: { flexGrow: 1, flexShrink: 1, flexBasis: 160, backgroundColor: 'transparent' },
   content: { writingDirection: 'ltr', textAlign: 'left' },
   noUnderline: { display: 'none' },
 });

@@ -27,7 +27,7 @@ import {
 } from '../phone-input';
 import { ButtonSpinner } from './button-spinner';
 import { FieldLeadingIcon } from './field-leading-icon';
-import { LoginErrorText } from './login-error-text';
+import { LoginErrorText, loginErrorId } from './login-error-text';
 import { LoginField, type LoginFieldHandle } from './login-field';
 import { LoginHeader } from './login-header';
 import { useMounted } from '@/shared/ui/use-mounted';
@@ -128,6 +128,7 @@ export function PhoneStep({ step, audience, controller, codes }: PhoneStepProps)
           onChangeText={setText}
           onSubmit={submit}
           error={validated ? problem : null}
+          describedBy={step.error ? loginErrorId : null}
           leading={<FieldLeadingIcon icon="email-outline" />}
           keyboardType="email-address"
           autoComplete="email"
@@ -142,6 +143,7 @@ export function PhoneStep({ step, audience, controller, codes }: PhoneStepProps)
           onChangeText={onPhoneChange}
           onSubmit={submit}
           error={validated ? problem : null}
+          describedBy={step.error ? loginErrorId : null}
           placeholder={code === null ? texts.phoneHint : undefined}
           leading={
             code === null ? (

@@ -61,8 +61,9 @@ export function TopBar({ actions, menu }: TopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  brandSpace: { flex: 1, flexDirection: 'row' },
+  // At large text sizes the chips that don't fit beside the brand go to a second row.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  brandSpace: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row' },
   brandChip: { flexShrink: 1 },
   brandMark: { paddingVertical: 4, paddingStart: 4, paddingEnd: 12 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Icon, IconButton, Text } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { isolate } from '@/shared/format/isolate';
@@ -42,7 +43,7 @@ function PickedChip({ medicine, onRemove }: { medicine: Medicine; onRemove: (id:
       <View aria-hidden>
         <Icon source="pill" size={18} color={brand.text} />
       </View>
-      <Text variant="labelLarge" numberOfLines={1} style={[styles.label, { color: brand.text }]}>
+      <Text variant="labelLarge" style={[styles.label, { color: brand.text }]}>
         {medicine.label}
       </Text>
       <Tooltip title={remove}>

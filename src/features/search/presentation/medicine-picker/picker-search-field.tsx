@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { Icon, IconButton, Tooltip, useTheme } from 'react-native-paper';
+import { Icon, IconButton, useTheme } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';

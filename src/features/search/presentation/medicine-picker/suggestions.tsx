@@ -12,6 +12,7 @@ import type { Medicine } from '../../domain/medicine';
 import { medicineSuggestionsProvider, useMedicineSuggestions } from './medicine-suggestions-provider';
 import { PickerMessage } from './picker-message';
 import { Button } from '@/shared/ui/button';
+import { spaceToggles } from '@/shared/ui/web-keys';
 
 /** Fewer characters than this ask for more instead of searching. */
 export const minQueryLength = 2;
@@ -115,8 +116,10 @@ function SuggestionRow({
       onPress={() => onToggle(medicine, picked)}
       disabled={!enabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked, disabled: !enabled }}
+      aria-checked={picked}
+      aria-disabled={!enabled}
       accessibilityLabel={`${medicine.label}, ${subtitle}`}
+      {...spaceToggles(() => enabled && onToggle(medicine, picked))}
     >
       <View style={[styles.row, !enabled && styles.disabled]}>
         {picked ? (
@@ -127,10 +130,11 @@ function SuggestionRow({
           <IconBadge icon="pill" tone="brand" size={40} bordered />
         )}
         <View style={styles.texts}>
-          <Text variant="bodyLarge" numberOfLines={1}>
+          {/* Wrapped, never cut, at large text sizes. */}
+          <Text variant="bodyLarge">
             {medicine.label}
           </Text>
-          <Text variant="bodyMedium" numberOfLines={1} style={{ color: colors.onSurfaceVariant }}>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
             {subtitle}
           </Text>
         </View>

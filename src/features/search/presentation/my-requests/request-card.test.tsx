@@ -76,12 +76,15 @@ describe('RequestCard', () => {
     expect(opened).toEqual(['r-1']);
   });
 
-  it('reads as one node with its figures, and in Arabic mirrors its chevron', async () => {
+  it('opens from one button read by what it shows, keeps its figures beside it, and in Arabic mirrors its chevron', async () => {
     await renderInApp(<RequestCard request={request('open', true, summary(2))} onOpen={() => undefined} />, {
       language: 'ar',
     });
     const open = screen.getByTestId('request-card-r-1-open');
-    expect(open.props.accessibilityLabel).toContain('سُئلت: 5');
+    // No label of its own that could drift from its words; no button inside it.
+    expect(open.props.accessibilityLabel).toBeUndefined();
+    expect(within(open).queryByTestId('tile-سُئلت')).toBeNull();
+    expect(screen.getByTestId('tile-سُئلت').props.accessibilityLabel).toBe('سُئلت: 5');
     expect(screen.getByTestId('request-card-asked')).toHaveTextContent(
       `طُلب ${formatDateTime(createdAt, 'ar')} · سُئلت الصيدليات`,
     );

@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { scaffoldMessengerKeyProvider, snackBarDurationMs } from '@/core/push/snack-bar-messenger';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { formatDateTime } from '@/shared/format/format-date-time';
@@ -16,7 +15,6 @@ import { isolate } from '@/shared/format/isolate';
 import { medicineLabel } from '@/shared/format/medicine-label';
 import { AppCard } from '@/shared/ui/app-card';
 import type { MedicineRequest } from '../../domain/medicine-request';
-import type { RequestState } from '../../domain/request-state';
 import { confirmCancelRequest } from '../widgets/confirm-cancel-request';
 import { RequestStateChip } from '../widgets/request-state-chip';
 import { RequestStatTiles, type RequestStatTilesProps } from '../widgets/request-stat-tiles';
@@ -49,11 +47,6 @@ export function cardStats(request: MedicineRequest): RequestStatTilesProps | nul
   return { haveIt: summary.haveIt, alternatives: summary.alternatives, waitingToOpen: 0, alreadyAsked: 0, alreadyAnswered: 0 };
 }
 
-const stateLabels: Readonly<Record<RequestState, (t: AppLocalizations) => string>> = {
-  open: (t) => t.requestStateOpen,
-  expired: (t) => t.requestStateEnded,
-  cancelled: (t) => t.requestStateCancelled,
-};
 
 /**
  * One of the user's requests: its medicines, state, when it was asked, its
@@ -71,8 +64,6 @@ export const RequestCard = memo(function RequestCard({ request, onOpen }: Reques
   const asked = `${texts.askedOn}${formatDateTime(request.createdAt, language)} · ${
     request.notifiesPharmacists ? texts.pharmaciesAsked : texts.earlierReportsOnly
   }`;
-  const figures = stats ? statsSpoken(stats, texts) : [];
-  const label = [medicines, stateLabels[request.state](texts), asked, ...figures].join(', ');
 
   return (
     <AppCard testID={`request-card-${request.id}`} padding={0} style={styles.card}>
@@ -80,9 +71,8 @@ export const RequestCard = memo(function RequestCard({ request, onOpen }: Reques
         testID={`request-card-${request.id}-open`}
         onPress={() => onOpen(request.id)}
         accessibilityRole="button"
-        accessibilityLabel={label}
         borderless={false}
-        style={styles.upper}
+        style={[styles.upper, stats !== null && styles.upperAboveStats]}
       >
         <View>
           <View style={[styles.titleRow, { direction }]}>
@@ -90,7 +80,7 @@ export const RequestCard = memo(function RequestCard({ request, onOpen }: Reques
               {medicines}
             </Text>
             <RequestStateChip state={request.state} />
-            <MaterialCommunityIcons
+            <HiddenIcon
               name="chevron-right"
               size={22}
               color={muted}
@@ -101,13 +91,16 @@ export const RequestCard = memo(function RequestCard({ request, onOpen }: Reques
           <Text testID="request-card-asked" variant="bodySmall" style={[styles.asked, { color: muted }]}>
             {asked}
           </Text>
-          {stats && (
-            <View style={styles.stats}>
-              <RequestStatTiles {...stats} />
-            </View>
-          )}
         </View>
       </TouchableRipple>
+      {stats && (
+        // A tap on the figures opens the request too, but only for the finger: for
+        // TalkBack and the keyboard they are read on their own, and their info
+        // button stays a button of its own, not one inside another.
+        <Pressable accessible={false} focusable={false} onPress={() => onOpen(request.id)} style={styles.stats}>
+          <RequestStatTiles {...stats} />
+        </Pressable>
+      )}
       <View style={styles.lower}>
         {request.state === 'open' ? (
           <CancelButton request={request} />
@@ -119,16 +112,6 @@ export const RequestCard = memo(function RequestCard({ request, onOpen }: Reques
   );
 });
 
-function statsSpoken(stats: RequestStatTilesProps, texts: AppLocalizations): string[] {
-  const spoken = [
-    stats.asked != null ? `${texts.statAsked}: ${stats.asked}` : null,
-    stats.replied != null ? `${texts.statReplied}: ${stats.replied}` : null,
-    `${texts.statHaveIt}: ${stats.haveIt}`,
-    `${texts.statAlternatives}: ${stats.alternatives}`,
-    stats.searching == null ? null : stats.searching ? texts.stillAskingPharmacies : texts.finishedAsking,
-  ];
-  return spoken.filter((part) => part !== null);
-}
 
 /** Asks first, then cancels; says how it went in a snack bar. Off while it runs, so one tap cancels once. */
 function CancelButton({ request }: { request: MedicineRequest }) {
@@ -177,11 +160,13 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   upper: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
   lower: { paddingHorizontal: 16, paddingBottom: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  medicines: { flex: 1, minWidth: 0, marginEnd: 8 },
+  // The state goes under the medicines when less than 120 is left for them (large text).
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6 },
+  medicines: { flex: 1, minWidth: 120, marginEnd: 8 },
   chevron: { marginStart: 4 },
   asked: { marginTop: 4 },
-  stats: { marginTop: 12 },
+  upperAboveStats: { paddingBottom: 0 },
+  stats: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   cancel: { borderWidth: 1 },
   cancelContent: { minHeight: 40 },
 });

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Menu, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Menu } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { appErrorMessage } from '@/core/errors/app-error-message';
 import { scaffoldMessengerKeyProvider, snackBarDurationMs } from '@/core/push/snack-bar-messenger';
 import { routerProvider } from '@/core/router/app-router';
@@ -58,7 +59,7 @@ export function RequestHeader({ requestId }: { requestId: string }) {
 
 function backArrow(direction: TextDirection) {
   return function BackArrow({ size, color }: { size: number; color: string }) {
-    return <MaterialCommunityIcons name="arrow-left" size={size} color={color} style={mirrorInRtl(direction)} />;
+    return <HiddenIcon name="arrow-left" size={size} color={color} style={mirrorInRtl(direction)} />;
   };
 }
 
@@ -77,7 +78,8 @@ function RefreshButton({ requestId, refreshing }: { requestId: string; refreshin
       <IconButton
         testID="request-refresh"
         accessibilityLabel={texts.refresh}
-        accessibilityState={{ disabled: refreshing, busy: refreshing }}
+        aria-disabled={refreshing}
+        aria-busy={refreshing}
         icon={refreshing ? Spinner : 'refresh'}
         size={20}
         style={styles.compact}
@@ -156,7 +158,7 @@ function RequestMenu({ requestId, request }: { requestId: string; request: Medic
       {request.state === 'open' && (
         <Menu.Item
           testID="request-cancel"
-          leadingIcon={({ size }) => <MaterialCommunityIcons name="cancel" size={size} color={colors.error} />}
+          leadingIcon={({ size }) => <HiddenIcon name="cancel" size={size} color={colors.error} />}
           title={texts.cancelRequest}
           titleStyle={{ color: colors.error }}
           disabled={cancelling}

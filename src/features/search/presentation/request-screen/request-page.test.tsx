@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { captureDebugLog } from '@/core/logging/debug-log';
+import { sharedPreferencesProvider } from '@/core/preferences/preferences-providers';
+import { FakePushPlatform } from '@/core/push/fake-push-platform';
+import { pushControllerProvider } from '@/core/push/push-controller';
+import { pushPlatformProvider } from '@/core/push/push-platform-provider';
+import { overrideWith } from '@/core/state/container';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { fakeServiceForSuite } from '../../../../../test/support/fake-service-suite';
 import { wireRequest } from '../../data/testing/wire-fixtures';
@@ -188,5 +193,30 @@ describe('RequestPage’s way back', () => {
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByTestId('medicine-list')).toBeTruthy();
     expect(router.visits).toEqual([]);
+  });
+});
+
+describe('RequestPage and notifications', () => {
+  it.each([
+    ['asks pharmacies: the nudge while push is off, gone once "Turn on" registered the phone', true],
+    ['asks no pharmacy: no nudge', false],
+  ])('an open request that %s', async (_name, notifies) => {
+    const open = wireRequest({ id: 'request-22', state: 'Open', notifiesPharmacists: notifies, expiresAtUtc: '2099-01-01T00:00:00Z' });
+    service.faults.add({ kind: 'status', method: 'GET', path: path('request-22'), status: 200, body: open });
+    const { container } = await renderRequestPage(service, async (c) => {
+      overrideWith(pushPlatformProvider, new FakePushPlatform()).apply(c);
+      // Switched off earlier: nothing is asked by itself.
+      await c.get(sharedPreferencesProvider).setString('vantrel.push.off', '1');
+      return 'request-22';
+    });
+    await screen.findByTestId('request-quota-line');
+    if (!notifies) {
+      expect(screen.queryByTestId('push-nudge')).toBeNull();
+      return;
+    }
+    expect(await screen.findByTestId('push-nudge')).toHaveTextContent(texts.pushNudge, { exact: false });
+    fireEvent.press(screen.getByText(texts.pushTurnOn));
+    await act(() => until(() => container.get(pushControllerProvider) === 'on', 'the registration'));
+    expect(screen.queryByTestId('push-nudge')).toBeNull();
   });
 });

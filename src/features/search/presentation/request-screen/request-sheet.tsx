@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { PushNudge } from '@/shared/push/push-nudge';
 import type { MedicineRequest } from '../../domain/medicine-request';
 import { requestViewControllerProvider, type RequestViewController } from '../request-view/request-view-controller';
 import type { RequestViewState } from '../request-view/request-view-state';
@@ -63,6 +64,7 @@ function LoadedRequest({
         </View>
       )}
       {open && <RequestQuotaBar point={request.location} />}
+      {open && request.notifiesPharmacists && <PushNudge />}
       <ResultsView data={data} now={now} />
     </>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -80,11 +80,12 @@ export function AskBar({ results, now }: { results: ExistingResults; now: Date }
           busy ? (
             <ActivityIndicator testID="ask-spinner" size={18} color={color} />
           ) : (
-            <MaterialCommunityIcons name="bullhorn-outline" size={18} color={color} />
+            <HiddenIcon name="bullhorn-outline" size={18} color={color} />
           )
         }
         onPress={() => void ask()}
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled}
+        aria-busy={busy}
         style={filledButton.style}
         labelStyle={filledButton.labelStyle}
         contentStyle={filledButton.contentStyle}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -53,7 +53,7 @@ export function LocationLine({ location }: { location: SearchLocation }) {
     <View testID="location-line">
       <View style={[styles.line, { direction }]}>
         {icon ? (
-          <MaterialCommunityIcons name={icon} size={18} color={color} />
+          <HiddenIcon name={icon} size={18} color={color} />
         ) : (
           <ActivityIndicator testID="location-spinner" size={18} color={muted} />
         )}
@@ -66,7 +66,7 @@ export function LocationLine({ location }: { location: SearchLocation }) {
           testID="use-my-location"
           mode="text"
           compact
-          icon={({ color: tint }) => <MaterialCommunityIcons name="crosshairs-gps" size={18} color={tint} />}
+          icon={({ color: tint }) => <HiddenIcon name="crosshairs-gps" size={18} color={tint} />}
           onPress={() => void locate()}
           labelStyle={textButton.labelStyle}
           style={styles.button}

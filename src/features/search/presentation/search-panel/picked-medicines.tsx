@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -90,7 +91,7 @@ export function SearchBox({ text, onTap }: { text: string; onTap: (() => void) |
       disabled={!onTap}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !onTap }}
+      aria-disabled={!onTap}
       borderless
       style={[
         styles.box,
@@ -98,8 +99,9 @@ export function SearchBox({ text, onTap }: { text: string; onTap: (() => void) |
       ]}
     >
       <View style={[styles.boxRow, { direction }]}>
-        <MaterialCommunityIcons name="magnify" size={22} color={colors.primary} />
-        <Text variant="bodyLarge" numberOfLines={1} style={[styles.boxText, { color: colors.onSurfaceVariant }]}>
+        <HiddenIcon name="magnify" size={22} color={colors.primary} />
+        {/* Wraps rather than cuts at large text sizes. */}
+        <Text variant="bodyLarge" style={[styles.boxText, { color: colors.onSurfaceVariant }]}>
           {text}
         </Text>
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -29,14 +29,15 @@ export function SearchButton({ state }: { state: SearchState }) {
         loading ? (
           <ActivityIndicator testID="search-spinner" size={18} color={color} />
         ) : (
-          <MaterialCommunityIcons name="magnify" size={18} color={color} />
+          <HiddenIcon name="magnify" size={18} color={color} />
         )
       }
       onPress={() => void controller.search()}
       style={filledButton.style}
       labelStyle={filledButton.labelStyle}
       contentStyle={[filledButton.contentStyle, styles.content]}
-      accessibilityState={{ disabled: !canSearch(state), busy: loading }}
+      aria-disabled={!canSearch(state)}
+      aria-busy={loading}
     >
       {texts.menuSearch}
     </Button>

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTexts } from '@/l10n/use-texts';
 import { PanelHeading } from '@/shared/ui/panel-heading';
+import { useFocusWhenLost } from '@/shared/ui/use-focus-when-lost';
 import { canAskPharmaciesProvider } from '../can-ask-pharmacies-provider';
 import { searchControllerProvider } from '../search-controller';
 import type { ExistingResults } from '../search-results';
@@ -51,6 +52,9 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
   const footer = canAsk ? footerHeight : 0;
   // A pharmacy picked on the map gets its card scrolled into the part of the sheet on screen.
   const reveal = useSheetReveal({ list, frame, content, footer, bottomPadding: 24 + footer, expand, sheetIndex: animatedIndex });
+  // "Search" is gone once the results are in: the keyboard goes on from their heading.
+  const heading = useRef<View>(null);
+  useFocusWhenLost(heading);
   const data: ResultsData = {
     medicines: results.medicines,
     availability: results.availability,
@@ -70,6 +74,7 @@ function ResultsPanel({ state, results, now }: { state: SearchState; results: Ex
         <View ref={content} collapsable={false}>
           <SheetHandle />
           <PanelHeading
+            rowRef={heading}
             title={texts.whatPharmaciesReported}
             trailing={
               <Button

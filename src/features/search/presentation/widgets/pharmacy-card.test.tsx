@@ -141,12 +141,17 @@ describe('PharmacyCard', () => {
     }
   });
 
-  it('reads the tappable header as one button that names the pharmacy and keeps the actions their own', async () => {
+  it('reads the tappable header as one button named by what it shows, in order, and keeps the actions their own', async () => {
     await renderCard(card(pharmacy(), { tone: 'alternative', nearest: true, onTap: () => undefined }));
     const header = screen.getByTestId('pharmacy-card-tap');
-    expect(header.props.accessibilityLabel).toBe(
-      'A & B, 1.2 km, Has \u2068Paracetol 500 mg\u2069, Nearest, Open, \u2068Plenty\u2069',
-    );
+    // No label of its own: TalkBack reads what it shows, in order, without the icons.
+    expect(header.props.accessibilityLabel).toBeUndefined();
+    const shown = within(header)
+      .getAllByText(/./)
+      .filter((text) => typeof text.props.children === 'string')
+      .map((text) => text.props.children as string);
+    expect(shown).toEqual(['A & B', '1.2 km', 'Has \u2068Paracetol 500 mg\u2069', 'Nearest', 'Open', '\u2068Plenty\u2069']);
+    expect(header.props.accessibilityState).toMatchObject({ expanded: true });
     expect(within(header).queryByTestId('pharmacy-directions')).toBeNull();
   });
 });

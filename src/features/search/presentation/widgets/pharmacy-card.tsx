@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -113,8 +113,8 @@ export function PharmacyCard({ availability, tone, selected, nearest, now, onTap
           testID="pharmacy-card-tap"
           onPress={onTap}
           accessibilityRole="button"
-          accessibilityLabel={summary}
-          accessibilityState={{ selected }}
+          // Named by what it shows, in order; the icons are hidden.
+          aria-expanded={selected}
           borderless={false}
           style={styles.header}
         >
@@ -189,7 +189,7 @@ function Details({ availability, now }: { availability: PharmacyAvailability; no
     <View testID="pharmacy-details" style={styles.details}>
       {availability.address !== null && (
         <View style={[styles.addressRow, { direction }]}>
-          <MaterialCommunityIcons
+          <HiddenIcon
             name="map-marker-outline"
             size={16}
             color={colors.onSurfaceVariant}

@@ -87,7 +87,11 @@ export function RequestQuotaBar({ point }: { point: GeoPoint | null }) {
         testID="request-quota-track"
         style={[styles.track, { backgroundColor: withOpacity(color, 0.15) }]}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: quota.limit, now: Math.min(Math.max(quota.used, 0), quota.limit) }}
+        accessibilityLabel={texts.requestsUsed}
+        aria-valuemin={0}
+        aria-valuemax={quota.limit}
+        aria-valuenow={clamp(quota.used, 0, quota.limit)}
+        aria-valuetext={texts.countOf(quota.used, quota.limit)}
       >
         <View testID="request-quota-fill" style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -47,7 +47,7 @@ export function RequestStatTiles(props: RequestStatTilesProps) {
         <View testID="request-progress" style={[styles.progress, { direction }]}>
           {searching != null && (
             <View style={[styles.iconLine, { direction }]}>
-              <MaterialCommunityIcons
+              <HiddenIcon
                 name={searching ? 'radar' : 'check-all'}
                 size={14}
                 color={searching ? surfaces.info.text : muted}
@@ -83,7 +83,7 @@ function Tile({ value, label, icon, color }: { value: number; label: string; ico
       accessibilityLabel={`${label}: ${value}`}
       style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
     >
-      <MaterialCommunityIcons
+      <HiddenIcon
         name={icon}
         size={32}
         color={withOpacity(color, 0.12)}
@@ -121,10 +121,12 @@ function AlreadyAskedLine({ alreadyAsked, alreadyAnswered }: { alreadyAsked: num
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  tiles: { flexDirection: 'row', gap: 6 },
+  // At large text sizes the tiles wrap onto more rows rather than cut their labels.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   tile: {
     flex: 1,
     flexBasis: 0,
+    minWidth: 72,
     borderRadius: 12,
     borderWidth: 1,
     overflow: 'hidden',

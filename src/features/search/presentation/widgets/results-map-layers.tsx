@@ -8,6 +8,7 @@ import { locationDotStill } from '@/shared/map/markers/location-dot-still';
 import { figureMarkerBox } from '@/shared/map/markers/marker-box';
 import { PharmacyMarker, pharmacyMarkerLook } from '@/shared/map/markers/pharmacy-marker';
 import { markerDrawOrder, markerKey, type PlacedPharmacy, type ResultsMarkers } from './results-markers';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 export interface ResultsLayerInputs {
   readonly point: GeoPoint | null;
@@ -16,6 +17,7 @@ export interface ResultsLayerInputs {
   readonly statusColors: StatusColors;
   readonly accent: string;
   readonly reduceMotion: boolean;
+  readonly texts: AppLocalizations;
 }
 
 /**
@@ -82,7 +84,12 @@ function pharmacyMarker(
     // The selected marker stays a live view: it waves when it becomes selected.
     still: selected ? undefined : figureStill(color, pose, selected, inputs.reduceMotion),
     button: {
-      label: pharmacy.pharmacyName,
+      // Whether it has the medicine, and the selection, are said as well as coloured.
+      label: [
+        pharmacy.pharmacyName,
+        tone === 'exact' ? inputs.texts.markerHasIt : inputs.texts.markerHasAlternative,
+        ...(selected ? [inputs.texts.selected] : []),
+      ].join(', '),
       onPress: () => onTap(id),
       area: { x: (box.width - figure.width) / 2, y: 0, width: figure.width, height: figure.height },
     },

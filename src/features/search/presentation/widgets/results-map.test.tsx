@@ -121,10 +121,11 @@ describe('ResultsMap', () => {
     jest.useRealTimers();
   });
 
-  it('draws the markers as buttons named by the pharmacy, and fits the camera once ready', async () => {
+  it('draws the markers as buttons named by the pharmacy and what it has, and fits the camera once ready', async () => {
     await renderMap();
-    expect(screen.getByTestId('marker-exact-p1').props.accessibilityLabel).toBe('Pharmacy p1');
-    expect(screen.getByTestId('marker-alternative-p2').props.accessibilityLabel).toBe('Pharmacy p2');
+    // Said, not only coloured.
+    expect(screen.getByTestId('marker-exact-p1').props.accessibilityLabel).toBe('Pharmacy p1, has it');
+    expect(screen.getByTestId('marker-alternative-p2').props.accessibilityLabel).toBe('Pharmacy p2, has an alternative');
     expect(mapMock().jumps).toHaveLength(1);
   });
 

@@ -15,6 +15,7 @@ import { cameraSteps, fitMaxZoom, resultsFitPadding, type CameraInputs, type Fit
 import { MarkerMemo } from './results-map-layers';
 import { resultsMarkers } from './results-markers';
 import { ResultsSheet, type ResultsSheetHandle } from './results-sheet';
+import { useTexts } from '@/l10n/use-texts';
 
 /** How often the map drops answers that have run out, without new data. */
 export const resultsRefreshMs = 60_000;
@@ -53,6 +54,7 @@ export function ResultsMap(props: ResultsMapProps) {
   const { point, availability, mapMedicineId, selectedPharmacistId, onSelectPharmacy, fitKey, recentreKey } = props;
   const clock = useAtomValue(clockProvider);
   const { statusColors } = useAppTheme();
+  const texts = useTexts();
   const { dark } = useTheme();
   // The theme's own accent, not the blend of a theme change: a picture is made
   // once per colour and kept, so passing colours should not make pictures.
@@ -105,8 +107,8 @@ export function ResultsMap(props: ResultsMapProps) {
   useLayoutEffect(() => memo.handleTapsWith(onMarkerTap), [memo, onMarkerTap]);
 
   const layers = useMemo(
-    () => memo.layers({ point, markers, selectedPharmacistId, statusColors, accent, reduceMotion }),
-    [memo, point, markers, selectedPharmacistId, statusColors, accent, reduceMotion],
+    () => memo.layers({ point, markers, selectedPharmacistId, statusColors, accent, reduceMotion, texts }),
+    [memo, point, markers, selectedPharmacistId, statusColors, accent, reduceMotion, texts],
   );
 
   // Nothing is synchronised before the map is ready; the first time, there are no previous values.

@@ -1,8 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Easing, ReduceMotion, type SharedValue } from 'react-native-reanimated';
 import { useAppTheme } from '@/core/theme/app-theme-context';
+import { SheetBackground } from '@/shared/ui/sheet-background';
+import { SheetControlContext, type SheetControl } from './sheet-control';
 
 /** The sheet's three resting heights, as shares of the space it is in. */
 export const sheetSizes = [0.22, 0.45, 0.92] as const;
@@ -50,6 +52,10 @@ export const ResultsSheet = memo(
       }),
       [index],
     );
+    const control = useMemo<SheetControl>(
+      () => ({ index, stops: sheetSizes.length, snapTo: (stop) => sheet.current?.snapToIndex(stop) }),
+      [index],
+    );
     return (
       <BottomSheet
         ref={sheet}
@@ -61,12 +67,15 @@ export const ResultsSheet = memo(
         enablePanDownToClose={false}
         enableOverDrag={false}
         handleComponent={null}
-        // The sheet is a panel, not one element: its content is read item by item.
+        // A plain group: its content keeps its own roles, and its handle is the control that moves it.
         accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
         style={[styles.sheet, { boxShadow: [...surfaces.sheetShadow] }]}
         backgroundStyle={[styles.panel, { backgroundColor: colors.surface }]}
       >
-        {children}
+        <SheetControlContext.Provider value={control}>{children}</SheetControlContext.Provider>
       </BottomSheet>
     );
   }),

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -62,7 +62,7 @@ export function MedicineBody({ medicine, availability, data, now }: MedicineBody
       </View>
       {!request && (
         <View style={styles.asOf}>
-          <MaterialCommunityIcons name="clock-outline" size={14} color={colors.onSurfaceVariant} />
+          <HiddenIcon name="clock-outline" size={14} color={colors.onSurfaceVariant} />
           <Text variant="bodySmall" style={[styles.asOfText, { color: colors.onSurfaceVariant }]}>
             {availability?.dataAsOf ? texts.reportsAsOf(formatDateTime(availability.dataAsOf, language)) : texts.noReportsYet}
           </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -74,7 +74,7 @@ type DirectedIconName = 'arrow-left' | 'chevron-left' | 'chevron-right';
 /** A button's icon that points the way the layout runs. */
 function directedIcon(name: DirectedIconName, direction: TextDirection) {
   return function DirectedIcon({ size, color }: { size: number; color: string }) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} style={mirrorInRtl(direction)} />;
+    return <HiddenIcon name={name} size={size} color={color} style={mirrorInRtl(direction)} />;
   };
 }
 

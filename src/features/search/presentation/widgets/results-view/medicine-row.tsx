@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -36,7 +36,7 @@ export function MedicineRow({ medicine, availability, data, isLast }: MedicineRo
             <MedicineNumbers medicine={medicine} availability={availability} request={data.request} />
           </View>
         </View>
-        <MaterialCommunityIcons
+        <HiddenIcon
           name="chevron-right"
           size={24}
           color={colors.onSurfaceVariant}

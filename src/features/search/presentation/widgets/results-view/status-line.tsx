@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -44,7 +44,7 @@ export function StatusLine({ request }: { request: MedicineRequest | null }) {
       testID={`results-status-${kind}`}
       style={[styles.banner, { backgroundColor: colors.bg, borderColor: colors.border }]}
     >
-      <MaterialCommunityIcons name={look.icon} size={20} color={colors.text} />
+      <HiddenIcon name={look.icon} size={20} color={colors.text} />
       <Text variant="bodyMedium" style={[styles.text, { color: colors.text }]}>
         {look.text(texts)}
       </Text>
@@ -67,8 +67,10 @@ export function StatusLine({ request }: { request: MedicineRequest | null }) {
 }
 
 const styles = StyleSheet.create({
+  // The button goes under the text when less than 120 is left for it (large text).
   banner: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     padding: 10,
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     marginBottom: 14,
   },
-  text: { flex: 1 },
-  button: { borderRadius: 10 },
+  text: { flex: 1, minWidth: 120 },
+  button: { borderRadius: 10, marginStart: 'auto' },
   buttonContent: { height: 36 },
   buttonLabel: { marginHorizontal: 14, marginVertical: 0 },
 });

@@ -1,0 +1,4 @@
+import { describeFaultRun } from './support/fault-run-suite';
+import { pushRoads } from './support/fault-roads';
+
+describeFaultRun('push registration under faults', pushRoads);
