@@ -461,7 +461,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly certificateWrongType = 'يجب أن تكون الشهادة ملف PDF أو JPEG أو PNG.';
   readonly certificateTooLarge = 'يجب ألا يتجاوز حجم الشهادة 10 ميغابايت.';
   readonly markPharmacyOnMap = 'حدّد موقع صيدليتك على الخريطة.';
-  readonly setOneOpenPeriod = 'حدد فترة عمل واحدة على الأقل في الأسبوع.';
   readonly addCertificate = 'أضف شهادة الصيدلية.';
   readonly agreeToTerms = 'وافق على شروط الاستخدام وسياسة الخصوصية للمتابعة.';
   readonly registrationSubmitted = 'أُرسل التسجيل';

@@ -429,7 +429,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly certificateWrongType = 'The certificate must be a PDF, JPEG or PNG file.';
   readonly certificateTooLarge = 'The certificate must be 10 MB or smaller.';
   readonly markPharmacyOnMap = 'Mark your pharmacy on the map.';
-  readonly setOneOpenPeriod = 'Set at least one open period in the week.';
   readonly addCertificate = 'Add your pharmacy certificate.';
   readonly agreeToTerms = 'Agree to the terms of use and the privacy policy to continue.';
   readonly registrationSubmitted = 'Registration submitted';

@@ -345,7 +345,6 @@ export interface AppLocalizations {
   readonly certificateWrongType: string;
   readonly certificateTooLarge: string;
   readonly markPharmacyOnMap: string;
-  readonly setOneOpenPeriod: string;
   readonly addCertificate: string;
   readonly agreeToTerms: string;
   readonly registrationSubmitted: string;

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, List, Text } from 'react-native-paper';
+import { Chip, Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { AppCard } from '@/shared/ui/app-card';
 import { weekDays, type WeeklyHours } from '../domain/availability-settings';
 import { TimeRange } from '../domain/time-range';
+import { HoursRow } from '../presentation/widgets/hours-row';
 
 export interface HoursStepProps {
   readonly weeklyHours: WeeklyHours;
   readonly onAllDays: (periods: readonly TimeRange[]) => void;
   readonly onCopyMonday: () => void;
-  /** Opens the day's periods to change them; without it the days are shown only. */
-  readonly onDay?: (day: string) => void;
+  /** Opens the day's periods to change them. */
+  readonly onDay: (day: string) => void;
   readonly dayName: (day: string) => string;
 }
 
@@ -36,22 +37,20 @@ export function HoursStep({ weeklyHours, onAllDays, onCopyMonday, onDay, dayName
         </Chip>
       </View>
       <AppCard padding={0}>
-        {weekDays.map((day) => {
-          const periods = weeklyHours.get(day) ?? [];
-          const summary = periods.length ? periods.map((p) => p.toString()).join(', ') : texts.pharmacyClosed;
-          return (
-            <List.Item
-              key={day}
-              testID={`register-day-${day}`}
-              title={dayName(day)}
-              description={summary}
-              onPress={onDay && (() => onDay(day))}
-              accessibilityRole={onDay ? 'button' : 'text'}
-              accessibilityLabel={`${dayName(day)}, ${summary}`}
-              right={onDay && ((p) => <List.Icon {...p} icon="chevron-right" />)}
-            />
-          );
-        })}
+        {weekDays.map((day) => (
+          <HoursRow
+            key={day}
+            testID={`register-day-${day}`}
+            label={dayName(day)}
+            periods={weeklyHours.get(day) ?? []}
+            onTap={() => onDay(day)}
+            trailing={
+              <View style={styles.chevron} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <Icon source="chevron-right" size={24} color={colors.onSurfaceVariant} />
+              </View>
+            }
+          />
+        ))}
       </AppCard>
     </View>
   );
@@ -60,4 +59,5 @@ export function HoursStep({ weeklyHours, onAllDays, onCopyMonday, onDay, dayName
 const styles = StyleSheet.create({
   hint: { marginBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  chevron: { paddingEnd: 8 },
 });

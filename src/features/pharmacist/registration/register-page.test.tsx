@@ -91,7 +91,13 @@ describe('RegisterPage', () => {
     await next();
     expect(title()).toHaveTextContent('Weekly hours');
 
-    expect(screen.getByTestId('register-day-Monday')).toHaveTextContent(/09:00.21:00/);
+    // Friday closed through the day's dialog; the form then leaves it out.
+    fireEvent.press(screen.getByTestId('register-day-Friday-open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('period-0-remove'));
+    fireEvent.press(screen.getByTestId('periods-done'));
+    await settle();
+    expect(screen.getByTestId('register-day-Friday')).toHaveTextContent(texts.hoursClosed, { exact: false });
     await next();
     expect(title()).toHaveTextContent('Licence');
     await next();
@@ -121,9 +127,10 @@ describe('RegisterPage', () => {
       language: 'en',
     });
     expect(stored!.fields).not.toHaveProperty('publicPhoneNumber');
+    expect(stored!.fields['weeklyHours']).not.toContain('Friday');
   });
 
-  it('goes back a step keeping the draft, and after a failed submission sends again', async () => {
+  it('refuses an empty week, goes back keeping the draft, and sends again after a failure', async () => {
     const { picker } = await renderPage();
     fireEvent.changeText(screen.getByTestId('register-name'), 'Cedar');
     fireEvent.changeText(screen.getByTestId('register-email'), 'cedar@example.com');
@@ -131,7 +138,16 @@ describe('RegisterPage', () => {
     await next();
     act(() => map().onPress!({ nativeEvent: { lngLat: [38.9, 34.8] } }));
     await next();
+    // Monday closed and copied to every day: no open period left.
+    fireEvent.press(screen.getByTestId('register-day-Monday-open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('period-0-remove'));
+    fireEvent.press(screen.getByTestId('periods-done'));
+    await settle();
     fireEvent.press(screen.getByTestId('register-hours-copy-monday'));
+    await next();
+    expect(pageError()).toHaveTextContent(texts.setOneOpenPeriod);
+    fireEvent.press(screen.getByTestId('register-hours-every-day'));
     await next();
     expect(title()).toHaveTextContent('Licence');
     fireEvent.press(screen.getByTestId('register-back'));

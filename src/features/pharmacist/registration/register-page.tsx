@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, ProgressBar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appErrorMessage } from '@/core/errors/app-error-message';
+import { appLanguageProvider } from '@/core/preferences/app-language';
 import { isInsideAreas } from '@/core/location/geo-area';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
@@ -26,7 +27,8 @@ import { registerSteps } from './register-state';
 import { RegisterSubmitted } from './register-submitted';
 import { countryOf, effectiveCode, publicCode, publicPhoneValue, signInPhone, type PhoneChoice } from './registration-phone';
 import { useServiceCountries } from './use-service-countries';
-import { useDayName } from './use-day-name';
+import { dayName } from '../presentation/widgets/day-name';
+import { usePeriodsDialog } from '../presentation/widgets/periods-dialog';
 
 const emptyTexts: PharmacyTexts = { name: '', email: '', phone: '', publicPhone: '', address: '' };
 
@@ -43,7 +45,9 @@ export function RegisterPage() {
   const certificates = useAtomValue(certificatePickerProvider);
   const picker = useCallingCodePicker();
   const mounted = useMounted();
-  const dayName = useDayName();
+  const language = useAtomValue(appLanguageProvider);
+  const { periodsDialog, showPeriodsDialog } = usePeriodsDialog();
+  const nameOf = (day: string) => dayName(day, language);
 
   const [fields, setFields] = useState(emptyTexts);
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
@@ -106,6 +110,11 @@ export function RegisterPage() {
     if (picked && mounted.current) setSelectedCode(picked.callingCode);
   };
 
+  const editDay = async (day: string) => {
+    const periods = await showPeriodsDialog(draft.weeklyHours.get(day) ?? [], nameOf(day));
+    if (periods && mounted.current) controller.setDay(day, periods);
+  };
+
   const pickCertificate = async () => {
     let file;
     try {
@@ -150,7 +159,8 @@ export function RegisterPage() {
             weeklyHours={draft.weeklyHours}
             onAllDays={(periods) => controller.setAllDays(periods)}
             onCopyMonday={() => controller.copyToAllDays('Monday')}
-            dayName={dayName}
+            onDay={(day) => void editDay(day)}
+            dayName={nameOf}
           />
         );
       case 'documents':
@@ -214,6 +224,7 @@ export function RegisterPage() {
         </Button>
       </View>
       {picker.sheet}
+      {periodsDialog}
     </View>
   );
 }
