@@ -12,6 +12,7 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/support': 'support-page',
   '/settings/feedback': 'my-feedback-page',
   '/availability': 'availability-page',
+  '/pharmacist-register': 'register-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */

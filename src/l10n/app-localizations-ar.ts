@@ -477,6 +477,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `هذا المكان خارج نطاق الخدمة في ${country}. ضع الصيدلية داخل النطاق المحدد، أو ارجع واختر رمز اتصال آخر.`;
   }
   readonly noLocationYet = 'لم يُحدَّد الموقع بعد: اضغط على الخريطة.';
+  readonly registerBack = 'السابق';
   // --- Feedback, legal documents and support ---
   readonly loading = 'جارٍ التحميل…';
   readonly complaintsAndSuggestions = 'الشكاوى والاقتراحات';

@@ -445,6 +445,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `This spot is outside ${country}'s service area. Pin the pharmacy inside the outlined area, or go back and pick another calling code.`;
   }
   readonly noLocationYet = 'No location yet: tap the map.';
+  readonly registerBack = 'Back';
   // --- Feedback, legal documents and support ---
   readonly loading = 'Loading…';
   readonly complaintsAndSuggestions = 'Complaints and suggestions';

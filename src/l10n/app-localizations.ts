@@ -356,6 +356,7 @@ export interface AppLocalizations {
   readonly locationHint: string;
   outsideServiceArea(country: string): string;
   readonly noLocationYet: string;
+  readonly registerBack: string;
   // --- Feedback, legal documents and support ---
   readonly loading: string;
   readonly complaintsAndSuggestions: string;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { spaceToggles } from '@/shared/ui/web-keys';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { LegalLinks } from '@/shared/legal_links/legal-links';
@@ -28,7 +29,8 @@ export function LicenceStep({ certificate, onPick, accepted, onAccepted }: Licen
       <Text variant="bodyMedium" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
         {texts.licenceIntro}
       </Text>
-      <AppCard testID="register-certificate" onTap={onPick} accessibilityLabel={`${title}, ${detail}, ${action}`}>
+      {/* One control, the button: a tappable card around it would nest two for screen readers. */}
+      <AppCard testID="register-certificate">
         <View style={styles.row}>
           <IconBadge icon={certificate ? 'check-decagram' : 'file-upload-outline'} tone={certificate ? 'success' : 'brand'} size={40} bordered />
           <View style={styles.texts}>
@@ -39,23 +41,29 @@ export function LicenceStep({ certificate, onPick, accepted, onAccepted }: Licen
               {detail}
             </Text>
           </View>
-          <Button mode="text" testID="register-choose-file" onPress={onPick} accessibilityLabel={action}>
+          <Button mode="text" testID="register-choose-file" onPress={onPick} accessibilityLabel={`${action}, ${title}`}>
             {action}
           </Button>
         </View>
       </AppCard>
-      <Checkbox.Item
+      <TouchableRipple
         testID="accept-terms"
-        label={texts.acceptTerms}
-        status={accepted ? 'checked' : 'unchecked'}
         onPress={() => onAccepted(!accepted)}
-        position="leading"
-        mode="android"
-        labelVariant="bodyMedium"
-        labelStyle={styles.terms}
-        style={styles.checkbox}
+        accessibilityRole="checkbox"
+        aria-checked={accepted}
         accessibilityLabel={texts.acceptTerms}
-      />
+        style={styles.checkbox}
+        {...spaceToggles(() => onAccepted(!accepted))}
+      >
+        <View style={styles.row}>
+          <View aria-hidden>
+            <Icon source={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={accepted ? colors.primary : colors.onSurfaceVariant} />
+          </View>
+          <Text variant="bodyMedium" style={styles.texts}>
+            {texts.acceptTerms}
+          </Text>
+        </View>
+      </TouchableRipple>
       <LegalLinks alignment="start" />
     </View>
   );
@@ -65,6 +73,5 @@ const styles = StyleSheet.create({
   hint: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
-  checkbox: { paddingHorizontal: 0, marginTop: 12 },
-  terms: { textAlign: 'auto' },
+  checkbox: { marginTop: 12, paddingVertical: 12, minHeight: 48, borderRadius: 8 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { List, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import type { CallingCode } from '@/shared/phone/calling-code';
@@ -76,17 +76,22 @@ export function PharmacyStep(props: PharmacyStepProps) {
         ltr
         error={errors?.phone ?? null}
       />
-      <List.Item
-        testID="register-different-phone"
-        title={texts.useDifferentNumber}
-        description={props.different ? undefined : texts.patientsCallYourNumber}
-        onPress={() => props.onDifferent(!props.different)}
-        accessibilityRole="switch"
-        accessibilityLabel={texts.useDifferentNumber}
-        accessibilityState={{ checked: props.different }}
-        right={() => <Switch value={props.different} onValueChange={props.onDifferent} importantForAccessibility="no" />}
-        style={styles.switch}
-      />
+      <View style={styles.switch}>
+        <View style={styles.switchTexts} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Text variant="bodyLarge">{texts.useDifferentNumber}</Text>
+          {!props.different && (
+            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              {texts.patientsCallYourNumber}
+            </Text>
+          )}
+        </View>
+        <Switch
+          testID="register-different-phone"
+          value={props.different}
+          onValueChange={props.onDifferent}
+          accessibilityLabel={props.different ? texts.useDifferentNumber : `${texts.useDifferentNumber}, ${texts.patientsCallYourNumber}`}
+        />
+      </View>
       {props.different && (
         <RegisterField
           testID="register-public-phone"
@@ -129,7 +134,8 @@ export function PharmacyStep(props: PharmacyStepProps) {
 
 const styles = StyleSheet.create({
   hint: { marginBottom: 16 },
-  switch: { paddingHorizontal: 0, minHeight: 48 },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, marginBottom: 8 },
+  switchTexts: { flex: 1 },
   code: { paddingHorizontal: 12, paddingVertical: 14, borderEndWidth: 1 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, Icon, TextInput } from 'react-native-paper';
+import { useAppTheme } from '@/core/theme/app-theme-context';
 import { directionProps } from '@/core/theme/layout-direction';
 
 export interface RegisterFieldProps {
@@ -26,7 +27,16 @@ export interface RegisterFieldProps {
 
 /** An outlined field of the wizard, with its supporting line or its error under it. */
 export function RegisterField(props: RegisterFieldProps) {
+  const { colors } = useAppTheme();
   const invalid = props.error !== null;
+  // Drawn beside the field, not as Paper's adornment: that one is a button without a name.
+  const leading =
+    props.prefix ??
+    (props.icon ? (
+      <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon source={props.icon} size={24} color={invalid ? colors.error : colors.onSurfaceVariant} />
+      </View>
+    ) : null);
   const input = (
     <TextInput
       mode="outlined"
@@ -45,7 +55,6 @@ export function RegisterField(props: RegisterFieldProps) {
       autoFocus={props.autoFocus}
       returnKeyType={props.onSubmit ? 'done' : 'next'}
       onSubmitEditing={props.onSubmit}
-      left={props.icon ? <TextInput.Icon icon={props.icon} /> : undefined}
       style={styles.input}
       contentStyle={props.ltr ? styles.ltr : undefined}
     />
@@ -54,11 +63,14 @@ export function RegisterField(props: RegisterFieldProps) {
     <View style={styles.field}>
       {props.prefix ? (
         <View {...directionProps('ltr')} style={styles.row}>
-          {props.prefix}
+          {leading}
           {input}
         </View>
       ) : (
-        input
+        <View style={styles.row}>
+          {leading}
+          {input}
+        </View>
       )}
       {(invalid || props.supporting) && (
         <HelperText testID={invalid ? `${props.testID}-error` : undefined} type={invalid ? 'error' : 'info'} visible>
@@ -71,7 +83,8 @@ export function RegisterField(props: RegisterFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   input: { flex: 1 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  icon: { width: 32, alignItems: 'center' },
 });

@@ -179,12 +179,14 @@ export function RegisterPage() {
   })();
 
   return (
-    <View testID="register-page" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="register-page" style={[styles.page, { backgroundColor: colors.surface }]}>
       <Appbar.Header>
         <Appbar.Action icon="close" testID="register-close" accessibilityLabel={texts.close} onPress={close} />
         <Appbar.Content title={texts.registerYourPharmacy} />
       </Appbar.Header>
-      <ProgressBar progress={stepNumber / registerSteps.length} accessibilityLabel={texts.stepOfFour(stepNumber)} />
+      <View style={styles.progress}>
+        <ProgressBar progress={stepNumber / registerSteps.length} accessibilityLabel={texts.stepOfFour(stepNumber)} />
+      </View>
       <View style={styles.header}>
         <Text variant="labelLarge" style={{ color: colors.primary }}>
           {texts.stepOfFour(stepNumber)}
@@ -208,7 +210,7 @@ export function RegisterPage() {
       <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.outlineVariant, paddingBottom: 12 + insets.bottom }]}>
         {!state.isFirst && (
           <Button mode="outlined" testID="register-back" disabled={sending} onPress={back} style={styles.backButton}>
-            {texts.back}
+            {texts.registerBack}
           </Button>
         )}
         <Button
@@ -231,6 +233,7 @@ export function RegisterPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  progress: { height: 4, overflow: 'hidden' },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 4 },
   fill: { flex: 1 },
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
