@@ -13,6 +13,7 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/settings/feedback': 'my-feedback-page',
   '/availability': 'availability-page',
   '/incoming': 'incoming-page',
+  '/pharmacist-register': 'register-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */

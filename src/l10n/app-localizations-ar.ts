@@ -423,6 +423,61 @@ export class AppLocalizationsAr implements AppLocalizations {
   notificationsUnread(badge: string): string {
     return `الإشعارات، ${badge} غير مقروءة`;
   }
+
+  // --- Pharmacy registration ---
+  stepOfFour(n: number): string {
+    return `الخطوة ${n} من 4`;
+  }
+  readonly registerStepPharmacy = 'صيدليتك';
+  readonly registerStepLocation = 'الموقع';
+  readonly registerStepHours = 'ساعات العمل الأسبوعية';
+  readonly registerStepLicence = 'الترخيص';
+  readonly next = 'التالي';
+  readonly submitRegistration = 'إرسال التسجيل';
+  readonly registerIntro = 'يراجع أحد المشرفين كل تسجيل قبل أن تتمكن من تسجيل الدخول. تعبئته تستغرق بضع دقائق.';
+  readonly pharmacyName = 'اسم الصيدلية';
+  readonly enterPharmacyName = 'أدخل اسم الصيدلية.';
+  readonly registerEmailSupport = 'لرموز تسجيل الدخول وتحديثات الحساب.';
+  readonly registerPhoneSupport = 'لرموز تسجيل الدخول.';
+  readonly useDifferentNumber = 'استخدم رقماً آخر';
+  readonly patientsCallYourNumber = 'يتصل المرضى برقم هاتفك أعلاه.';
+  readonly publicPhone = 'الهاتف العام';
+  readonly patientsCallThisNumber = 'يتصل المرضى بهذا الرقم بدلاً منه.';
+  readonly enterPublicPhone = 'أدخل الرقم الذي يتصل به المرضى.';
+  readonly address = 'العنوان';
+  readonly addressSupport = 'عنوان قصير أو معلم قريب.';
+  readonly hoursIntro = 'تصلك الطلبات فقط أثناء ساعات عملك. اضغط على يوم لتغييره، ويمكنك تعديلها لاحقاً في أي وقت.';
+  readonly everyDayNineToNine = 'كل يوم 9\u201321';
+  readonly openAllDay = 'مفتوح 24/7';
+  copyDayToEveryDay(day: string): string {
+    return `انسخ ${day} إلى كل الأيام`;
+  }
+  readonly licenceIntro = 'يتحقق المشرف من ترخيص الصيدلية قبل الموافقة على الحساب.';
+  readonly pharmacyCertificate = 'شهادة الصيدلية';
+  readonly certificateKinds = 'PDF أو JPEG أو PNG، حتى 10 ميغابايت';
+  readonly chooseFile = 'اختر ملفاً';
+  readonly change = 'تغيير';
+  readonly acceptTerms = 'أوافق على شروط الاستخدام وقد قرأت سياسة الخصوصية.';
+  readonly certificateWrongType = 'يجب أن تكون الشهادة ملف PDF أو JPEG أو PNG.';
+  readonly certificateTooLarge = 'يجب ألا يتجاوز حجم الشهادة 10 ميغابايت.';
+  readonly markPharmacyOnMap = 'حدّد موقع صيدليتك على الخريطة.';
+  readonly addCertificate = 'أضف شهادة الصيدلية.';
+  readonly agreeToTerms = 'وافق على شروط الاستخدام وسياسة الخصوصية للمتابعة.';
+  readonly registrationSubmitted = 'أُرسل التسجيل';
+  readonly registrationSubmittedMessage =
+    'سيراجع أحد المشرفين تسجيلك. سنرسل إليك رسالة نصية وبريداً إلكترونياً عند الموافقة، ثم يمكنك تسجيل الدخول.';
+  readonly backToSignIn = 'العودة إلى تسجيل الدخول';
+  readonly kilobytes = ' ك.ب';
+  readonly megabytes = ' م.ب';
+  locationHintInArea(country: string): string {
+    return `اضغط على الخريطة حيث تقع صيدليتك، داخل النطاق المحدد لـ${country}. تُطابَق طلبات المرضى القريبين معك بحسب هذه العلامة.`;
+  }
+  readonly locationHint = 'اضغط على الخريطة حيث تقع صيدليتك. تُطابَق طلبات المرضى القريبين معك بحسب هذه العلامة.';
+  outsideServiceArea(country: string): string {
+    return `هذا المكان خارج نطاق الخدمة في ${country}. ضع الصيدلية داخل النطاق المحدد، أو ارجع واختر رمز اتصال آخر.`;
+  }
+  readonly noLocationYet = 'لم يُحدَّد الموقع بعد: اضغط على الخريطة.';
+  readonly registerBack = 'السابق';
   // --- Feedback, legal documents and support ---
   readonly loading = 'جارٍ التحميل…';
   readonly complaintsAndSuggestions = 'الشكاوى والاقتراحات';
@@ -574,12 +629,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly contactDetails = 'معلومات التواصل';
   readonly contactLoadFailed = 'تعذّر تحميل معلومات التواصل.';
   readonly contactIntro = 'يرى المرضى الهاتف العام والعنوان بجانب صيدليتك على الخريطة. اترك العنوان فارغاً لإخفائه.';
-  readonly useDifferentNumber = 'استخدم رقماً آخر';
   readonly patientsCallSignInPhone = 'يتصل المرضى بهاتف تسجيل الدخول.';
-  readonly publicPhone = 'الهاتف العام';
   readonly publicPhoneSupport = 'يتصل المرضى بهذا الرقم بدلاً منه.';
-  readonly address = 'العنوان';
-  readonly addressSupport = 'عنوان قصير أو معلم قريب.';
   readonly contactSaved = 'حُفظت معلومات التواصل.';
   readonly enterNumberPatientsCall = 'أدخل الرقم الذي يتصل به المرضى.';
 }

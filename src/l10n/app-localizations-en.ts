@@ -391,6 +391,61 @@ export class AppLocalizationsEn implements AppLocalizations {
   notificationsUnread(badge: string): string {
     return `Notifications, ${badge} unread`;
   }
+
+  // --- Pharmacy registration ---
+  stepOfFour(n: number): string {
+    return `Step ${n} of 4`;
+  }
+  readonly registerStepPharmacy = 'Your pharmacy';
+  readonly registerStepLocation = 'Location';
+  readonly registerStepHours = 'Weekly hours';
+  readonly registerStepLicence = 'Licence';
+  readonly next = 'Next';
+  readonly submitRegistration = 'Submit registration';
+  readonly registerIntro = 'An admin reviews every registration before you can sign in. It takes a few minutes to fill in.';
+  readonly pharmacyName = 'Pharmacy name';
+  readonly enterPharmacyName = "Enter the pharmacy's name.";
+  readonly registerEmailSupport = 'For sign-in codes and account updates.';
+  readonly registerPhoneSupport = 'For sign-in codes.';
+  readonly useDifferentNumber = 'Use a different number';
+  readonly patientsCallYourNumber = 'Patients call your phone number above.';
+  readonly publicPhone = 'Public phone';
+  readonly patientsCallThisNumber = 'Patients call this number instead.';
+  readonly enterPublicPhone = 'Enter the number patients should call.';
+  readonly address = 'Address';
+  readonly addressSupport = 'A short street address or landmark.';
+  readonly hoursIntro = "Requests only reach you while you're open. Tap a day to change it; you can edit these any time later.";
+  readonly everyDayNineToNine = 'Every day 9\u201321';
+  readonly openAllDay = 'Open 24/7';
+  copyDayToEveryDay(day: string): string {
+    return `Copy ${day} to every day`;
+  }
+  readonly licenceIntro = 'An admin checks your pharmacy licence before approving the account.';
+  readonly pharmacyCertificate = 'Pharmacy certificate';
+  readonly certificateKinds = 'PDF, JPEG or PNG, up to 10 MB';
+  readonly chooseFile = 'Choose file';
+  readonly change = 'Change';
+  readonly acceptTerms = 'I agree to the terms of use and have read the privacy policy.';
+  readonly certificateWrongType = 'The certificate must be a PDF, JPEG or PNG file.';
+  readonly certificateTooLarge = 'The certificate must be 10 MB or smaller.';
+  readonly markPharmacyOnMap = 'Mark your pharmacy on the map.';
+  readonly addCertificate = 'Add your pharmacy certificate.';
+  readonly agreeToTerms = 'Agree to the terms of use and the privacy policy to continue.';
+  readonly registrationSubmitted = 'Registration submitted';
+  readonly registrationSubmittedMessage =
+    "An admin will review your registration. We'll send you an SMS and an email once it's approved, and then you can sign in.";
+  readonly backToSignIn = 'Back to sign in';
+  readonly kilobytes = ' KB';
+  readonly megabytes = ' MB';
+  locationHintInArea(country: string): string {
+    return `Tap the map where your pharmacy is, inside ${country}'s outlined area. Nearby patients' requests are matched to you using this pin.`;
+  }
+  readonly locationHint = "Tap the map where your pharmacy is. Nearby patients' requests are matched to you using this pin.";
+  outsideServiceArea(country: string): string {
+    return `This spot is outside ${country}'s service area. Pin the pharmacy inside the outlined area, or go back and pick another calling code.`;
+  }
+  readonly noLocationYet = 'No location yet: tap the map.';
+  readonly registerBack = 'Back';
   // --- Feedback, legal documents and support ---
   readonly loading = 'Loading…';
   readonly complaintsAndSuggestions = 'Complaints and suggestions';
@@ -543,12 +598,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contactLoadFailed = "Couldn't load your contact details.";
   readonly contactIntro =
     'Patients see the public phone and address next to your pharmacy on the map. Leave the address empty to hide it.';
-  readonly useDifferentNumber = 'Use a different number';
   readonly patientsCallSignInPhone = 'Patients call your sign-in phone.';
-  readonly publicPhone = 'Public phone';
   readonly publicPhoneSupport = 'Patients call this number instead.';
-  readonly address = 'Address';
-  readonly addressSupport = 'A short street address or landmark.';
   readonly contactSaved = 'Contact details saved.';
   readonly enterNumberPatientsCall = 'Enter the number patients should call.';
 }

@@ -312,6 +312,51 @@ export interface AppLocalizations {
   readonly noNotificationsYet: string;
   /** The bell's label while its badge shows; `badge` is the badge's text ("3", "99+"). */
   notificationsUnread(badge: string): string;
+  // --- Pharmacy registration ---
+  stepOfFour(n: number): string;
+  readonly registerStepPharmacy: string;
+  readonly registerStepLocation: string;
+  readonly registerStepHours: string;
+  readonly registerStepLicence: string;
+  readonly next: string;
+  readonly submitRegistration: string;
+  readonly registerIntro: string;
+  readonly pharmacyName: string;
+  readonly enterPharmacyName: string;
+  readonly registerEmailSupport: string;
+  readonly registerPhoneSupport: string;
+  readonly useDifferentNumber: string;
+  readonly patientsCallYourNumber: string;
+  readonly publicPhone: string;
+  readonly patientsCallThisNumber: string;
+  readonly enterPublicPhone: string;
+  readonly address: string;
+  readonly addressSupport: string;
+  readonly hoursIntro: string;
+  readonly everyDayNineToNine: string;
+  readonly openAllDay: string;
+  copyDayToEveryDay(day: string): string;
+  readonly licenceIntro: string;
+  readonly pharmacyCertificate: string;
+  readonly certificateKinds: string;
+  readonly chooseFile: string;
+  readonly change: string;
+  readonly acceptTerms: string;
+  readonly certificateWrongType: string;
+  readonly certificateTooLarge: string;
+  readonly markPharmacyOnMap: string;
+  readonly addCertificate: string;
+  readonly agreeToTerms: string;
+  readonly registrationSubmitted: string;
+  readonly registrationSubmittedMessage: string;
+  readonly backToSignIn: string;
+  readonly kilobytes: string;
+  readonly megabytes: string;
+  locationHintInArea(country: string): string;
+  readonly locationHint: string;
+  outsideServiceArea(country: string): string;
+  readonly noLocationYet: string;
+  readonly registerBack: string;
   // --- Feedback, legal documents and support ---
   readonly loading: string;
   readonly complaintsAndSuggestions: string;
@@ -446,12 +491,8 @@ export interface AppLocalizations {
   readonly contactDetails: string;
   readonly contactLoadFailed: string;
   readonly contactIntro: string;
-  readonly useDifferentNumber: string;
   readonly patientsCallSignInPhone: string;
-  readonly publicPhone: string;
   readonly publicPhoneSupport: string;
-  readonly address: string;
-  readonly addressSupport: string;
   readonly contactSaved: string;
   readonly enterNumberPatientsCall: string;
 }

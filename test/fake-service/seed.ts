@@ -1,6 +1,7 @@
 import { seedInbox, type InboxData } from './inbox-seed';
 import { historyMember } from './member-history';
 import { seedPharmacist, type PharmacistData } from './pharmacist-seed';
+import { seedRegistration, type RegistrationData } from './registration-seed';
 import { atLimitMember, seedSearch, type SearchData } from './search-seed';
 import { ServiceClock } from './service-clock';
 import type { Account } from './tokens';
@@ -18,6 +19,7 @@ export interface FakeData {
   /** The service's "now" for the requests; moved ahead by tests and `/__fake/clock`. */
   clock: ServiceClock;
   inbox: InboxData;
+  registration: RegistrationData;
 }
 
 export function seedData(): FakeData {
@@ -43,5 +45,6 @@ export function seedData(): FakeData {
     pharmacist: seedPharmacist(search, now),
     clock,
     inbox: seedInbox(now, search.requests.map((r) => r.id)),
+    registration: seedRegistration(),
   };
 }

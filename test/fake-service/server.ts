@@ -10,6 +10,7 @@ import { addInboxRoutes } from './routes/inbox-routes';
 import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
+import { addRegistrationRoutes } from './routes/registration-routes';
 import { addPushDeviceRoutes } from './routes/push-device-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
@@ -183,6 +184,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addPharmacistRoutes(router, live, tokens);
   addHubRoutes(router, hub);
   addInboxRoutes(router, live, tokens, hub);
+  addRegistrationRoutes(router, live);
   addHelpRoutes(router, live, tokens);
   addPushDeviceRoutes(router, live, tokens);
   return router;
@@ -218,6 +220,8 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (!chunks.length) return null;
+  // A form with a file stays bytes: decoding it as text would damage the file.
+  if (String(req.headers['content-type'] ?? '').startsWith('multipart/')) return Buffer.concat(chunks);
   const text = Buffer.concat(chunks).toString('utf8');
   if (String(req.headers['content-type'] ?? '').includes('json')) {
     try {

@@ -1,5 +1,7 @@
 import {
   Camera,
+  GeoJSONSource,
+  Layer,
   Map,
   Marker,
   TransformRequestManager,
@@ -11,8 +13,10 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { AppMapProps } from './app-map-props';
 import { toGeoPoint, toLatLng } from './lat-lng';
 import { MapAttribution } from './map-attribution';
+import { isPolygonLayer, markersOf } from './map-layers';
 import type { MapCameraView } from './map-controller';
 import { MarkerBoxView } from './marker-box-view';
+import { polygonFeatures, polygonPaint } from './polygon-layer-style';
 import { mapUserAgent } from './style/map-user-agent';
 import { useBaseMap } from './use-base-map';
 import { emptyStyle } from './style/empty-style';
@@ -30,7 +34,7 @@ function addUserAgent(): void {
 
 /**
  * The one map of the app, on the phone: the base map of the theme, the
- * caller's markers above it and the attribution. It never rotates or tilts
+ * caller's polygons and markers above it and the attribution. It never rotates or tilts
  * and stays left to right in Arabic. Markers are native marker views, placed
  * by the map itself while the camera moves.
  */
@@ -87,8 +91,17 @@ export function AppMap({ controller, layers, center, onTap, onReady, attribution
           ref={camera}
           initialViewState={{ center: [...toLatLng(initialCamera.center)], zoom: initialCamera.zoom, bearing: 0, pitch: 0 }}
         />
+        {layers.filter(isPolygonLayer).map((layer) => {
+          const paint = polygonPaint(layer);
+          return (
+            <GeoJSONSource key={layer.id} id={`polygons-${layer.id}`} data={polygonFeatures(layer)}>
+              <Layer id={`polygons-${layer.id}-fill`} type="fill" paint={paint.fill} />
+              <Layer id={`polygons-${layer.id}-outline`} type="line" paint={paint.line} layout={paint.lineLayout} />
+            </GeoJSONSource>
+          );
+        })}
         {layers.flatMap((layer) =>
-          layer.markers.map((marker) => (
+          markersOf(layer).map((marker) => (
             <Marker key={marker.key} id={marker.key} lngLat={[...toLatLng(marker.point)]} anchor="center">
               <MarkerBoxView marker={marker} />
             </Marker>

@@ -4,7 +4,7 @@ import { directionProps } from '@/core/theme/layout-direction';
 import type { AppMapProps } from './app-map-props';
 import { FigureFirstShownContext } from './figure/figure-entrance-context';
 import { MapAttribution } from './map-attribution';
-import type { MapMarker } from './map-layers';
+import { markersOf, type MapMarker } from './map-layers';
 import { MarkerBoxView } from './marker-box-view';
 import { useBaseMap } from './use-base-map';
 import { loadMapLibrary } from './web/maplibre';
@@ -76,7 +76,7 @@ export function AppMap({ controller, layers, center, onTap, onReady, attribution
   // In the commit, not after the next paint: the map starts on new markers a frame sooner.
   useLayoutEffect(() => drawing?.setLayers(layers), [drawing, layers]);
 
-  const live = drawing ? layers.flatMap((layer) => layer.markers.filter((marker) => !marker.still)) : [];
+  const live = drawing ? layers.flatMap((layer) => markersOf(layer).filter((marker) => !marker.still)) : [];
   return (
     <View testID={testID} {...directionProps('ltr')} style={[styles.map, { backgroundColor: background }]}>
       <div

@@ -69,4 +69,28 @@ export interface MarkerLayer {
   readonly markers: readonly MapMarker[];
 }
 
-export type MapLayer = MarkerLayer;
+/** An outline of its polygons, filled lightly: a service area, say. */
+export interface PolygonLayer {
+  readonly id: string;
+  /** Each polygon's corners in order; the last joins the first. */
+  readonly polygons: readonly (readonly GeoPoint[])[];
+  /** Fill and outline colour, as CSS. */
+  readonly color: string;
+  /** 0 to 1. */
+  readonly fillOpacity: number;
+  /** In logical pixels. */
+  readonly outlineWidth: number;
+  /** Drawn and blank lengths of a dashed outline in logical pixels; none draws it solid. */
+  readonly dash?: readonly [drawn: number, blank: number];
+}
+
+export type MapLayer = MarkerLayer | PolygonLayer;
+
+export function isPolygonLayer(layer: MapLayer): layer is PolygonLayer {
+  return 'polygons' in layer;
+}
+
+/** The markers of a layer; a polygon layer has none. */
+export function markersOf(layer: MapLayer): readonly MapMarker[] {
+  return isPolygonLayer(layer) ? [] : layer.markers;
+}

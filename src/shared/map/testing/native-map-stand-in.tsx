@@ -6,11 +6,27 @@ import { View } from 'react-native';
  * `jest.mock('@maplibre/maplibre-react-native', () => jest.requireActual('@/shared/map/testing/native-map-stand-in'))`.
  * The map reports itself loaded at once; the camera's jumps are recorded.
  */
-export const recorded = { jumps: [] as unknown[] };
+export const recorded = {
+  jumps: [] as unknown[],
+  sources: [] as { id?: string; data: unknown }[],
+  /** The map's tap handler, to play a tap at [longitude, latitude]. */
+  onPress: undefined as ((event: { nativeEvent: { lngLat: [number, number] } }) => void) | undefined,
+};
 
 export const TransformRequestManager = { addHeader: () => 'header' };
 
-export function Map({ children, onDidFinishLoadingMap }: { children: ReactNode; onDidFinishLoadingMap?: () => void }) {
+export function Map({
+  children,
+  onDidFinishLoadingMap,
+  onPress,
+}: {
+  children: ReactNode;
+  onDidFinishLoadingMap?: () => void;
+  onPress?: typeof recorded.onPress;
+}) {
+  useEffect(() => {
+    recorded.onPress = onPress;
+  });
   useEffect(() => onDidFinishLoadingMap?.(), [onDidFinishLoadingMap]);
   return <View>{children}</View>;
 }
@@ -22,4 +38,13 @@ export const Camera = forwardRef(function Camera(_props: object, ref) {
 
 export function Marker({ children }: { children: ReactNode }) {
   return <View>{children}</View>;
+}
+
+export function GeoJSONSource({ children, id, data }: { children: ReactNode; id?: string; data: unknown }) {
+  recorded.sources.push({ id, data });
+  return <View testID={id}>{children}</View>;
+}
+
+export function Layer({ id }: { id?: string }) {
+  return <View testID={id} />;
 }

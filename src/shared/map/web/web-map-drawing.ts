@@ -1,7 +1,7 @@
 import { toGeoPoint } from '../lat-lng';
 import type { MapCameraView, MapController } from '../map-controller';
 import type { CameraPosition } from '../map-geometry';
-import type { MapLayer, MapMarker, MarkerStill } from '../map-layers';
+import { isPolygonLayer, markersOf, type MapLayer, type MapMarker, type MarkerStill, type PolygonLayer } from '../map-layers';
 import { pictureCache } from '../picture/picture-cache';
 import { emptyBackgroundId, emptyStyle } from '../style/empty-style';
 import type { MapStyleData } from '../style/map-style-data';
@@ -9,7 +9,8 @@ import { Entrances, lookOf } from './entrances';
 import { MarkerOverlay } from './marker-overlay';
 import type { MapLibrary, MapLibreGeoJsonSource, MapLibreMap, MapLibreStyle } from './maplibre';
 import { restImage, StillPainter } from './still-images';
-import { markerLayerSpec, markerSourceId, ourLayerIds, withOurLayers } from './web-map-style';
+import { polygonFeatures } from '../polygon-layer-style';
+import { markerLayerSpec, markerSourceId, ourLayers, polygonLayerSpecs, withOurLayers } from './web-map-style';
 
 export interface WebMapOptions {
   /** From `loadMapLibrary`. */
@@ -56,6 +57,8 @@ export class WebMapDrawing implements MapCameraView {
   private readonly entrances = new Entrances();
   /** What each layer's source holds now. */
   private readonly drawnFeatures = new Map<string, GeoJSON.Feature[]>();
+  /** What each polygon layer drew, as text, so an unchanged one is left alone. */
+  private readonly drawnPolygons = new Map<string, string>();
   private drawnWanted: { count: number; sources: string[]; data: Promise<unknown> } | null = null;
   private ticking = 0;
   private removed = false;
@@ -171,9 +174,13 @@ export class WebMapDrawing implements MapCameraView {
     const updates: Promise<unknown>[] = [];
     let count = 0;
     const isNew = (marker: MapMarker) => !!marker.still?.entrance && !this.shown.has(marker.key);
-    this.entrances.beginUpdate(this.layers.some((layer) => layer.markers.some(isNew)));
+    this.entrances.beginUpdate(this.layers.some((layer) => markersOf(layer).some(isNew)));
 
     for (const layer of this.layers) {
+      if (isPolygonLayer(layer)) {
+        if (this.styleLoaded) this.putPolygons(layer);
+        continue;
+      }
       const features: GeoJSON.Feature[] = [];
       for (const marker of layer.markers) {
         const still = marker.still;
@@ -231,12 +238,39 @@ export class WebMapDrawing implements MapCameraView {
     return Promise.resolve();
   }
 
+  /** A polygon layer's source and its fill and outline, below any of our layers that come after it. */
+  private putPolygons(layer: PolygonLayer): void {
+    const id = markerSourceId(layer.id);
+    const data = polygonFeatures(layer);
+    const source = this.map.getSource<MapLibreGeoJsonSource>(id);
+    const text = JSON.stringify([data, layer.color, layer.fillOpacity, layer.outlineWidth, layer.dash]);
+    if (source && this.drawnPolygons.get(layer.id) === text) return;
+    this.drawnPolygons.set(layer.id, text);
+    if (source) {
+      for (const spec of polygonLayerSpecs(layer.id, layer)) this.map.removeLayer(spec.id);
+      this.map.removeSource(id);
+    }
+    this.map.addSource(id, { type: 'geojson', data });
+    const before = this.firstLayerAfter(layer);
+    for (const spec of polygonLayerSpecs(layer.id, layer)) this.map.addLayer(spec, before);
+  }
+
+  /** The first map layer of ours drawn for a layer that comes after `layer` in the list. */
+  private firstLayerAfter(layer: MapLayer): string | undefined {
+    const later = new Set(this.layers.slice(this.layers.indexOf(layer) + 1).map((l) => markerSourceId(l.id)));
+    return ourLayers(this.map.getStyle()).find((drawn) => later.has(drawn.source))?.id;
+  }
+
   private removeStaleLayers(): void {
     const wanted = new Set(this.layers.map((layer) => markerSourceId(layer.id)));
-    for (const id of ourLayerIds(this.map.getStyle())) {
-      if (wanted.has(id)) continue;
+    const stale = new Set<string>();
+    for (const { id, source } of ourLayers(this.map.getStyle())) {
+      if (wanted.has(source)) continue;
       this.map.removeLayer(id);
-      this.map.removeSource(id);
+      stale.add(source);
+    }
+    for (const source of stale) {
+      if (this.map.getSource(source)) this.map.removeSource(source);
     }
   }
 

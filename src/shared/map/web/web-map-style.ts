@@ -1,3 +1,5 @@
+import type { PolygonLayer } from '../map-layers';
+import { polygonPaint } from '../polygon-layer-style';
 import type { MapLibreStyle } from './maplibre';
 
 type LayerSpec = MapLibreStyle['layers'][number];
@@ -31,18 +33,33 @@ export function markerLayerSpec(layerId: string): LayerSpec {
   };
 }
 
-/** The ids of our marker layers in a style (each has a source of the same id). */
-export function ourLayerIds(style: MapLibreStyle): string[] {
-  return style.layers.filter((layer) => layer.id.startsWith(ours)).map((layer) => layer.id);
+/** A polygon layer: its fill, then its outline, over one source named like a marker layer's. */
+export function polygonLayerSpecs(layerId: string, layer: PolygonLayer): LayerSpec[] {
+  const source = markerSourceId(layerId);
+  const paint = polygonPaint(layer);
+  return [
+    { id: source, source, type: 'fill', paint: paint.fill },
+    { id: `${source}:outline`, source, type: 'line', paint: paint.line, layout: paint.lineLayout },
+  ];
 }
 
-/** The next base style with our marker sources and layers of the previous one kept on top. */
+/** Our layers in a style, in drawing order, with the source each reads. */
+export function ourLayers(style: MapLibreStyle): { id: string; source: string }[] {
+  return style.layers.flatMap((layer) =>
+    layer.id.startsWith(ours) && 'source' in layer && typeof layer.source === 'string'
+      ? [{ id: layer.id, source: layer.source }]
+      : [],
+  );
+}
+
+/** The next base style with our sources and layers of the previous one kept on top. */
 export function withOurLayers(previous: MapLibreStyle | undefined, next: MapLibreStyle): MapLibreStyle {
   if (!previous) return next;
-  const ids = new Set(ourLayerIds(previous));
-  if (!ids.size) return next;
+  const kept = ourLayers(previous);
+  if (!kept.length) return next;
+  const ids = new Set(kept.map((layer) => layer.id));
   const sources = { ...next.sources };
-  for (const id of ids) {
+  for (const { source: id } of kept) {
     const source = previous.sources[id];
     if (source) sources[id] = source;
   }
