@@ -168,6 +168,8 @@ describe('sign-in in the browser', () => {
     await prefix.click();
     await page.getByTestId('calling-code-sheet').waitFor();
     await settled(page);
+    // The sheet is a plain group: no unnamed "Bottom Sheet" slider around the list.
+    expect(await page.getByRole('slider', { name: 'Bottom Sheet', exact: true }).count()).toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/login-calling-codes.png' });
     await page.getByTestId('calling-code-962').click();
     await prefix.getByText('+962').waitFor();

@@ -1,6 +1,12 @@
 import { Tabs } from 'expo-router';
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { MenuHost } from '@/core/router/menu/menu-host';
-import { PharmacistShell } from '@/features/pharmacist/presentation/pharmacist-shell/pharmacist-shell';
+
+// Loaded on first use: a member's start carries none of the portal.
+const PharmacistShell = lazyScreen(
+  () => import('@/features/pharmacist/presentation/pharmacist-shell/pharmacist-shell'),
+  (module) => module.PharmacistShell,
+);
 
 /** The pharmacist's shell: incoming requests and availability, each with its own stack. */
 export default function PharmacistShellLayout() {

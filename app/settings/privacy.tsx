@@ -1,4 +1,4 @@
-import { LegalPage } from '@/features/legal/presentation/legal-page';
+import { LegalPage } from '@/features/legal/presentation/lazy-legal-page';
 
 export default function Screen() {
   return <LegalPage kind="privacy" />;

@@ -137,6 +137,82 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'request screen with the push nudge',
+    reach: async (browser, service, look) => {
+      const id = await askPharmaciesAs(service, 'user-1', [paracetol]);
+      const { page } = await openAsMember(browser, service, `/requests/${id}`, { userId: 'user-1', ...look });
+      await page.getByTestId('request-state-open').waitFor();
+      // Push turned off on this phone after it was asked once: the screen nudges. Set before the app
+      // starts again, so that the first start's own writes cannot undo it.
+      await page.context().addInitScript(() => {
+        localStorage.setItem('vantrel.push.off', '1');
+        localStorage.setItem('vantrel.push.asked', '1');
+      });
+      await page.reload();
+      await page.getByTestId('push-nudge-turn-on').waitFor();
+      await page.getByTestId('request-quota-line').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'inbox',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/notifications', { ...look, signedInAs: 'user-1' });
+      await page.locator('[data-testid^="inbox-item-"]').first().waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'feedback list',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings/feedback', { ...look, signedInAs: 'user-1' });
+      await page.getByTestId('feedback-card-fb-1').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'feedback message with a reply',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings/feedback/fb-1', { ...look, signedInAs: 'user-1' });
+      await page.getByTestId('feedback-reply-text').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'new feedback message',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings/feedback/new', { ...look, signedInAs: 'user-1' });
+      await page.getByTestId('feedback-body').waitFor();
+      return page;
+    },
+  },
+  ...(['terms', 'privacy'] as const).map(
+    (kind): CheckedScreen => ({
+      name: kind === 'terms' ? 'terms' : 'privacy policy',
+      reach: async (browser, service, look) => {
+        const { page } = await openApp(browser, service, `/${kind}`, look);
+        await page.getByTestId('legal-updated').waitFor();
+        return page;
+      },
+    }),
+  ),
+  {
+    name: 'support contacts',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/support', look);
+      await page.getByTestId('support-country-0').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'notification settings',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings/notifications', { ...look, signedInAs: 'user-1' });
+      await page.getByTestId('push-card-text').waitFor();
+      return page;
+    },
+  },
+  {
     name: 'not found',
     reach: async (browser, service, look) => {
       const { page } = await openApp(browser, service, '/no-such-page', look);

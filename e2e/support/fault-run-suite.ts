@@ -113,12 +113,18 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
         case 'update':
           await step('shows the update screen', () => page.getByTestId('force-update-retry').waitFor());
           liftFaults(service);
-          await page.getByTestId('force-update-retry').click();
-          await step('lifts the update screen', () => page.getByTestId('force-update-screen').waitFor({ state: 'detached' }));
+          await step('lifts the update screen', async () => {
+            const screen = page.getByTestId('force-update-screen');
+            // The version check the refusal started may reach the service after the lift and clear
+            // the screen by itself, before the tap lands: either way is right.
+            void page.getByTestId('force-update-retry').click().catch(() => undefined);
+            await screen.waitFor({ state: 'detached' });
+          });
           await step('keeps what was entered', () => road.kept(page, service, state));
           await road.lifted?.(service, state);
           await step('recovers', async () => {
-            await road.retry(page);
+            // The screen may refresh by itself once the block lifts, before the tap on its "Try again".
+            void road.retry(page).catch(() => undefined);
             await road.recovered(page, service, state);
           });
           break;

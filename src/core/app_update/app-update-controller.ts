@@ -16,7 +16,8 @@ export const appUpdateStateProvider: Atom<AppUpdateState> = atom((get) => get(up
 
 /** Asks the service which versions it serves, one check at a time. */
 export class AppUpdateController implements UpdateRequiredSink {
-  private checking = false;
+  private running: Promise<void> | null = null;
+  private again = false;
 
   constructor(private readonly container: Container) {
     // Right after it is built, not while the container is still building it.
@@ -31,17 +32,26 @@ export class AppUpdateController implements UpdateRequiredSink {
     return this.container.get(updateStateAtom);
   }
 
-  async check(): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    try {
+  /** One check at a time; a call while one runs (a tap on "Try again") asks once more after it, never lost. */
+  check(): Promise<void> {
+    if (this.running) {
+      this.again = true;
+      return this.running;
+    }
+    this.running = this.run().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    do {
+      this.again = false;
       const result = await this.container
         .get(appUpdateRepositoryProvider)
         .check(this.container.get(appBuildProvider));
       if (result.kind === 'Ok') this.container.set(updateStateAtom, result.value);
-    } finally {
-      this.checking = false;
-    }
+    } while (this.again);
   }
 
   markRequired(): void {

@@ -75,6 +75,19 @@ describe('AppUpdateController', () => {
     expect(versionCalls()).toHaveLength(2); // the first check, then one for both 426s
   });
 
+  it('asks once more for a tap on "Try again" while a check runs', async () => {
+    const { controller, state } = await controllerWith({ minimumVersion: '9.0.0' });
+    const before = versionCalls().length;
+    service.faults.add({ kind: 'delay', path: '/api/v1/app-versions/android', delayMs: 100, times: 1 });
+    const running = controller.check();
+    await waitFor(() => versionCalls().length === before + 1);
+    service.data.appVersion.minimumVersion = '1.0.0';
+    await Promise.all([running, controller.check()]);
+
+    expect(versionCalls()).toHaveLength(before + 2);
+    expect(state().status).toBe('upToDate');
+  });
+
   it('passes on a 426 that came before the controller was built', async () => {
     const t = await testContainer(service.url);
     service.faults.add({ kind: 'status', path: '/api/v1/phone-codes', status: 426, errorCode: 'App.UpdateRequired' });

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOpenOverlay } from '@/core/push/open-overlays';
 import { useComponentStyles } from '@/core/theme/component-styles';
+import { SheetBackground } from '@/shared/ui/sheet-background';
 import type { CallingCode } from './calling-code';
 import { CallingCodeSheet } from './calling-code-sheet';
 
@@ -74,6 +75,11 @@ export function useCallingCodePicker(): CallingCodePicker {
       maxDynamicContentSize={Math.round(height * maxHeightShare)}
       topInset={insets.top}
       backdropComponent={backdrop}
+      // A plain group: the library's own container and background are an unnamed adjustable control.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={bottomSheet.background}
       handleIndicatorStyle={bottomSheet.handle}
       onDismiss={() => finish(null)}
