@@ -26,12 +26,17 @@ module.exports = defineConfig([
               importNames: ['Button'],
               message: "Use Button from '@/shared/ui/button': it keeps the icon at the start in Arabic.",
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['Tooltip'],
+              message: "Use Tooltip from '@/shared/ui/tooltip': Paper's adds a silent tab stop in the browser.",
+            },
           ],
         },
       ],
     },
   },
-  { files: ['src/shared/ui/button.tsx', '**/*.test.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/shared/ui/button.tsx', 'src/shared/ui/tooltip.tsx', '**/*.test.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Type-aware rules on the project's TypeScript through one project service
     // (the benchmark's baseline app is a project of its own).

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Badge, IconButton, Tooltip } from 'react-native-paper';
+import { Badge, IconButton } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { currentUserIdProvider } from '@/core/auth/session-providers';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';

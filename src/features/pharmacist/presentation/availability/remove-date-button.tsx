@@ -1,4 +1,5 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { useTexts } from '@/l10n/use-texts';
 
 export interface RemoveDateButtonProps {

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Dialog, IconButton, Text } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
