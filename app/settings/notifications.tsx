@@ -1,10 +1,10 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
-import { PushNotificationsCard } from '@/shared/push/push-notifications-card';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const NotificationSettingsPage = lazyScreen(
+  () => import('@/features/settings/presentation/notification-settings-page'),
+  (module) => module.NotificationSettingsPage,
+);
 
 export default function Screen() {
-  return (
-    <RoutePlaceholder>
-      <PushNotificationsCard />
-    </RoutePlaceholder>
-  );
+  return <NotificationSettingsPage />;
 }

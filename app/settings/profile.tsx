@@ -1,5 +1,11 @@
-import { RoutePlaceholder } from '@/core/router/route-placeholder';
+import { lazyScreen } from '@/core/router/lazy-screen';
+
+const ProfilePage = lazyScreen(
+  () => import('@/features/settings/presentation/profile-page'),
+  (module) => module.ProfilePage,
+);
 
 export default function Screen() {
-  return <RoutePlaceholder />;
+  // The pharmacy's contact card goes in `contactCard` once the plans are in.
+  return <ProfilePage />;
 }

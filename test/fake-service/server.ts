@@ -10,6 +10,7 @@ import { addInboxRoutes } from './routes/inbox-routes';
 import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
+import { addAccountRoutes } from './routes/account-routes';
 import { addPushDeviceRoutes } from './routes/push-device-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
@@ -185,6 +186,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addInboxRoutes(router, live, tokens, hub);
   addHelpRoutes(router, live, tokens);
   addPushDeviceRoutes(router, live, tokens);
+  addAccountRoutes(router, live, tokens);
   return router;
 }
 
