@@ -11,6 +11,9 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/privacy': 'legal-page',
   '/support': 'support-page',
   '/settings/feedback': 'my-feedback-page',
+  '/settings': 'settings-page',
+  '/settings/profile': 'profile-page',
+  '/settings/notifications': 'notification-settings-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */

@@ -5,6 +5,7 @@ import { pushControllerProvider } from '@/core/push/push-controller';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
 import type { Result } from '@/core/result/result';
 import { routerProvider } from '@/core/router/app-router';
+import { currentLocationProvider } from '@/core/router/current-location';
 import type { Container } from '@/core/state/container';
 import { localizationsFor } from '@/l10n/localizations';
 import { accountRepositoryProvider } from '../data/account-repository';
@@ -21,10 +22,33 @@ export async function deleteAccount(container: Container): Promise<Result<void>>
   const result = await container.get(accountRepositoryProvider).deleteAccount();
   if (result.kind === 'Err' || userId === null) return result;
   await container.get(pushControllerProvider.notifier).forgetDeviceLocally();
+  // On the map before the session ends: otherwise the redirect of a signed-in
+  // page (the profile) would send the user to the sign-in instead.
+  container.get(routerProvider).go('/');
+  await untilAt(container, '/', leaveLimitMs);
   // Someone else signed in meanwhile keeps their session.
   if (container.get(currentUserIdProvider) === userId) await container.get(sessionControllerProvider).endSessionLocally();
-  container.get(routerProvider).go('/');
   const messenger = container.get(scaffoldMessengerKeyProvider);
   if (messenger.exists) messenger.show({ message: localizationsFor(container.get(appLanguageProvider)).accountDeleted });
   return result;
+}
+
+const leaveLimitMs = 1_000;
+
+/** Resolves once the router shows `path` (or at once without a router on screen), or after the limit. */
+function untilAt(container: Container, path: string, limitMs: number): Promise<void> {
+  const there = () => {
+    const location = container.get(currentLocationProvider);
+    return location === null || location.path === path;
+  };
+  if (there()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    const stop = container.sub(currentLocationProvider, () => there() && done());
+  });
 }
