@@ -3,9 +3,11 @@ const preset = require('jest-expo/android/jest-preset');
 
 module.exports = {
   preset: 'jest-expo/android',
-  // The preset's list, plus the colour utilities, which ship ES modules only.
+  // The preset's list, plus the colour utilities and the date pickers' colour packages, which ship ES modules only.
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern, i) =>
-    i === 0 ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@material/material-color-utilities|') : pattern,
+    i === 0
+      ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@material/material-color-utilities|color(-string|-convert|-name)?/|')
+      : pattern,
   ),
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {

@@ -35,7 +35,8 @@ describe('the waiting requests in the side menu', () => {
     expect(await incoming.getAttribute('aria-label')).toMatch(new RegExp(`, ${seeded + 1}$`));
     await menuSettled(page);
     await page.screenshot({ path: `e2e/artifacts/menu-waiting-${locale}-${colorScheme}.png` });
-    expect(portalCalls().map((r) => r.path)).toEqual(['/api/v1/pharmacist/requests']);
+    // The incoming page loads its own lists too; the count costs one fetch of the waiting requests.
+    expect(portalCalls().filter((r) => r.path === '/api/v1/pharmacist/requests')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });

@@ -9,9 +9,14 @@ const SettingsPage = lazyScreen(
   (module) => module.SettingsPage,
 );
 
+// Hides itself unless the session is a pharmacist's with plans to show.
+const PlanBanner = lazyScreen(
+  () => import('@/features/pharmacist/presentation/plan-page/plan-banner'),
+  (module) => module.PlanBanner,
+);
+
 export default function Screen() {
   const session = useAtomValue(sessionControllerProvider);
   const router = useAtomValue(routerProvider);
-  // The plan banner goes in `header` once the plans are in.
-  return <SettingsPage onSignOut={() => signOutToMap(session, router)} />;
+  return <SettingsPage onSignOut={() => signOutToMap(session, router)} header={<PlanBanner />} />;
 }

@@ -5,7 +5,12 @@ const ProfilePage = lazyScreen(
   (module) => module.ProfilePage,
 );
 
+// Hides itself unless the session is a pharmacist's.
+const PharmacyContactCard = lazyScreen(
+  () => import('@/features/pharmacist/presentation/pharmacy-contact-card/pharmacy-contact-card'),
+  (module) => module.PharmacyContactCard,
+);
+
 export default function Screen() {
-  // The pharmacy's contact card goes in `contactCard` once the plans are in.
-  return <ProfilePage />;
+  return <ProfilePage contactCard={<PharmacyContactCard />} />;
 }

@@ -37,8 +37,8 @@ export interface Road {
   lifted?(service: FakeService, state: RoadState): Promise<void>;
   retry(page: Page): Promise<void>;
   recovered(page: Page, service: FakeService, state: RoadState): Promise<void>;
-  /** What the screen does when the session ends under it. */
-  readonly afterSessionEnd: 'toLogin' | 'retryAsGuest' | 'offersSignIn';
+  /** What the screen does when the session ends under it; a function checks a screen's own way. */
+  readonly afterSessionEnd: 'toLogin' | 'toPharmacistLogin' | 'retryAsGuest' | 'offersSignIn' | ((page: Page) => Promise<void>);
 }
 
 const publicNumber = '+963944000123';
@@ -436,6 +436,142 @@ const myRequestsRoad: Road = {
   afterSessionEnd: 'toLogin',
 };
 
+// --- availability ---
+
+const availabilityPath = '/api/v1/pharmacist/availability';
+const demoAvailability = (service: FakeService) => service.data.pharmacist.portals.get('pharmacist-1')!.availability;
+
+/** The Wednesday row's periods as shown. */
+async function wednesday(page: Page): Promise<number> {
+  return page.locator('[data-testid^="day-Wednesday-period-"][data-testid$="-label"]').count();
+}
+
+/** The snack bar lies over the save bar until its 4 seconds are up. */
+async function afterSnackBar(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+  await page.getByTestId(testId).click();
+}
+
+const availabilityRoad: Road = {
+  name: 'availability',
+  endpoint: `GET ${availabilityPath}`,
+  method: 'GET',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/availability', path: availabilityPath, state: {} }),
+  showsError: (page, _service, text) => textOf(page, 'availability-failed', text),
+  kept: () => Promise.resolve(),
+  // A page built again after the update screen loads afresh: "Try again" only where the failure still shows.
+  retry: async (page) => {
+    const failed = page.getByTestId('availability-failed');
+    await failed.or(page.getByTestId('weekly-hours')).first().waitFor();
+    if (await failed.count()) await page.getByTestId('availability-retry').click();
+  },
+  recovered: (page) => page.getByTestId('day-Wednesday-period-1').waitFor(),
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+/** The unsaved Wednesday (one period left) and the save bar are still there. */
+async function unsavedWeekKept(page: Page): Promise<void> {
+  await page.getByTestId('availability-save-bar').waitFor();
+  expectEqual(await wednesday(page), 1, "Wednesday's unsaved periods");
+}
+
+const weeklyHoursRoad: Road = {
+  name: 'save weekly hours',
+  endpoint: `PUT ${availabilityPath}/weekly-hours`,
+  method: 'PUT',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/availability', path: `${availabilityPath}/weekly-hours`, state: {} }),
+  ready: async (page) => {
+    await page.getByTestId('day-Wednesday-open').click();
+    await page.getByTestId('period-1-remove').click();
+    await page.getByTestId('periods-done').click();
+    await unsavedWeekKept(page);
+  },
+  act: (page) => page.getByTestId('availability-save').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => unsavedWeekKept(page),
+  retry: (page) => afterSnackBar(page, 'availability-save'),
+  recovered: async (page, service) => {
+    await page.getByTestId('availability-save-bar').waitFor({ state: 'detached' });
+    expectEqual(await wednesday(page), 1, "Wednesday's periods");
+    expectEqual(demoAvailability(service).weeklyHours.filter((h) => h.day === 'Wednesday').length, 1, "Wednesday's stored periods");
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const datesRoad: Road = {
+  name: 'save special dates',
+  endpoint: `PUT ${availabilityPath}/schedule-exceptions`,
+  method: 'PUT',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: (service) =>
+    Promise.resolve({
+      open: '/availability',
+      path: `${availabilityPath}/schedule-exceptions`,
+      state: { date: demoAvailability(service).scheduleExceptions[0]!.date },
+    }),
+  ready: async (page, _service, state) => {
+    await page.getByTestId(`date-${state['date']}-remove`).click();
+    await page.getByTestId('availability-save-bar').waitFor();
+  },
+  act: (page) => page.getByTestId('availability-save').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  // The removed date stays removed, unsaved.
+  kept: async (page, _service, state) => {
+    await page.getByTestId('availability-save-bar').waitFor();
+    expectEqual(await page.getByTestId(`date-${state['date']}`).count(), 0, 'The removed date');
+  },
+  retry: (page) => afterSnackBar(page, 'availability-save'),
+  recovered: async (page, service, state) => {
+    await page.getByTestId('availability-save-bar').waitFor({ state: 'detached' });
+    expectEqual(
+      demoAvailability(service).scheduleExceptions.some((d) => d.date === state['date']),
+      false,
+      'The removed date stored',
+    );
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const pauseRoad: Road = {
+  name: 'pause requests',
+  endpoint: `POST ${availabilityPath}/dnd`,
+  method: 'POST',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/availability', path: `${availabilityPath}/dnd`, state: {} }),
+  ready: (page) => page.getByTestId('pause-dnd-30m').waitFor(),
+  act: (page) => page.getByTestId('pause-dnd-30m').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => page.getByTestId('pause-dnd-30m').waitFor(),
+  retry: (page) => page.getByTestId('pause-dnd-30m').click(),
+  recovered: (page) => page.getByTestId('availability-end-pause').waitFor(),
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const endPauseRoad: Road = {
+  name: 'end the pause',
+  endpoint: `DELETE ${availabilityPath}/dnd`,
+  method: 'DELETE',
+  signedInAs: 'pharmacist-1',
+  readsValue: true,
+  prepare: (service) => {
+    demoAvailability(service).dndUntil = new Date(service.data.clock.now().getTime() + 3_600_000);
+    return Promise.resolve({ open: '/availability', path: `${availabilityPath}/dnd`, state: {} });
+  },
+  ready: (page) => page.getByTestId('availability-end-pause').waitFor(),
+  act: (page) => page.getByTestId('availability-end-pause').click(),
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  kept: (page) => page.getByTestId('availability-end-pause').waitFor(),
+  retry: (page) => page.getByTestId('availability-end-pause').click(),
+  recovered: (page) => page.getByTestId('pause-dnd-30m').waitFor(),
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
 /** The calls of start-up and sign-in. */
 export const startRoads: readonly Road[] = [
   versionRoad,
@@ -494,3 +630,231 @@ const pushRemovalRoad: Road = {
 
 /** The calls that keep the phone's push registration. */
 export const pushRoads: readonly Road[] = [pushRegistrationRoad, pushRemovalRoad];
+
+/** The pharmacy's availability: its first load and its four writes. */
+export const availabilityRoads: readonly Road[] = [availabilityRoad, weeklyHoursRoad, datesRoad, pauseRoad, endPauseRoad];
+
+// --- pharmacist portal ---
+
+const answersPath = '/api/v1/pharmacist/answers';
+
+/** The control's radio or checkbox state, as the browser reports it. */
+async function isChecked(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
+}
+
+async function answersShown(page: Page): Promise<void> {
+  await page.getByTestId('answer-answer-1-open').waitFor();
+}
+
+async function openAnswer(page: Page, id: string): Promise<void> {
+  await page.getByTestId(`answer-${id}-open`).click();
+}
+
+const pharmacy = 'pharmacist-1';
+
+/** Changes the answer to a request from its extend sheet, with a preset picked. */
+const answerRoad: Road = {
+  name: 'answer a request',
+  endpoint: 'POST /api/v1/pharmacist/fan-outs/{id}/answer',
+  method: 'POST',
+  signedInAs: pharmacy,
+  readsValue: true,
+  prepare: () =>
+    Promise.resolve({ open: '/incoming', path: '/api/v1/pharmacist/fan-outs/fan-out-answered-1/answer', state: {} }),
+  ready: async (page) => {
+    await answersShown(page);
+    await openAnswer(page, 'answer-2');
+    await page.getByTestId('extend-change').click();
+    await page.getByTestId('preset-preset-have-3d').click();
+  },
+  act: (page) => page.getByTestId('answer-sheet-action').click(),
+  showsError: (page, _service, text) => textOf(page, 'answer-sheet-error', text),
+  // The sheet stays open with its choice.
+  kept: async (page) => {
+    if (!(await isChecked(page, 'preset-preset-have-3d'))) throw new Error('The chosen preset was lost');
+    if (!(await isChecked(page, 'kind-haveIt'))) throw new Error('The chosen kind was lost');
+  },
+  retry: (page) => page.getByTestId('answer-sheet-action').click(),
+  recovered: async (page, service) => {
+    await page.getByTestId('snack-bar').getByText(/^Saved for /).waitFor();
+    const sent = service.log.filter((r) => r.method === 'POST' && r.path.endsWith('/answer')).at(-1);
+    expectEqual(sent?.body, { kind: 'HaveIt', presetId: 'preset-have-3d' }, 'The answer sent');
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const extendRoad: Road = {
+  name: 'extend an answer',
+  endpoint: 'POST /api/v1/pharmacist/answers/extend',
+  method: 'POST',
+  signedInAs: pharmacy,
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/incoming', path: '/api/v1/pharmacist/answers/extend', state: {} }),
+  ready: async (page) => {
+    await answersShown(page);
+    await openAnswer(page, 'answer-1');
+    await page.getByTestId('preset-preset-have-4h').click();
+  },
+  act: (page) => page.getByTestId('extend-sheet-action').click(),
+  showsError: (page, _service, text) => textOf(page, 'extend-sheet-error', text),
+  kept: async (page) => {
+    if (!(await isChecked(page, 'preset-preset-have-4h'))) throw new Error('The chosen preset was lost');
+  },
+  retry: (page) => page.getByTestId('extend-sheet-action').click(),
+  recovered: async (page, service) => {
+    await snackBarSays(page, 'Extended.');
+    const sent = service.log.filter((r) => r.method === 'POST' && r.path === '/api/v1/pharmacist/answers/extend').at(-1);
+    expectEqual(sent?.body, { answerIds: ['answer-1'], presetId: 'preset-have-4h' }, 'The extension sent');
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+async function markSoldOut(page: Page): Promise<void> {
+  await openAnswer(page, 'answer-3');
+  await page.getByTestId('extend-sold-out').click();
+  await page.getByTestId('sold-out-dialog-confirm').click();
+}
+
+const soldOutRoad: Road = {
+  name: 'mark sold out',
+  endpoint: 'POST /api/v1/pharmacist/answers/sold-out',
+  method: 'POST',
+  signedInAs: pharmacy,
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/incoming', path: '/api/v1/pharmacist/answers/sold-out', state: {} }),
+  ready: answersShown,
+  act: markSoldOut,
+  showsError: (page, _service, text) => snackBarSays(page, text),
+  // The answer still counts.
+  kept: async (page) => {
+    const left = await page.getByTestId('answer-answer-3-left').innerText();
+    if (/Ended/.test(left)) throw new Error('The failed sold-out ended the answer');
+  },
+  retry: async (page) => {
+    await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+    await markSoldOut(page);
+  },
+  recovered: async (page) => {
+    await snackBarSays(page, 'Marked as sold out.');
+    await page.getByTestId('answer-answer-3-left').getByText('Ended').waitFor();
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const announceRoad: Road = {
+  name: 'announce stock',
+  endpoint: 'POST /api/v1/pharmacist/announcements',
+  method: 'POST',
+  signedInAs: pharmacy,
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/incoming', path: '/api/v1/pharmacist/announcements', state: {} }),
+  ready: async (page) => {
+    await page.getByTestId('portal-announce').click();
+    await page.getByTestId('announce-search').fill('para');
+    await page.getByTestId(`announce-medicine-${paracetol}`).click();
+    await page.getByTestId('announce-next').click();
+    await page.getByTestId('preset-preset-have-3d').click();
+  },
+  act: (page) => page.getByTestId('announce-sheet-action').click(),
+  showsError: (page, _service, text) => textOf(page, 'announce-sheet-error', text),
+  // The sheet keeps its preset, the page its pick.
+  kept: async (page) => {
+    if (!(await isChecked(page, 'preset-preset-have-3d'))) throw new Error('The chosen preset was lost');
+    await page.getByTestId(`announce-chip-${paracetol}`).waitFor({ state: 'attached' });
+  },
+  retry: (page) => page.getByTestId('announce-sheet-action').click(),
+  recovered: async (page, service) => {
+    await snackBarSays(page, 'Announced. People searching nearby can see it now.');
+    await page.getByTestId('announce-page').waitFor({ state: 'detached' });
+    const sent = service.log.filter((r) => r.method === 'POST' && r.path === '/api/v1/pharmacist/announcements').at(-1);
+    expectEqual(sent?.body, { medicineIds: [paracetol], presetId: 'preset-have-3d' }, 'The announcement sent');
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+const answersFirstPageRoad: Road = {
+  name: 'my answers',
+  endpoint: 'GET /api/v1/pharmacist/answers (page 1)',
+  method: 'GET',
+  signedInAs: pharmacy,
+  readsValue: true,
+  prepare: () => Promise.resolve({ open: '/incoming', path: answersPath, state: {} }),
+  showsError: (page, _service, text) => textOf(page, 'answers-failed', text),
+  kept: () => Promise.resolve(),
+  retry: (page) => page.getByTestId('answers-retry').click(),
+  recovered: answersShown,
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+/** Scrolls the portal's list to its end, where the next page is asked for. */
+async function scrollAnswersToEnd(page: Page): Promise<void> {
+  await page.getByTestId('incoming-page-list').evaluate((list) => {
+    list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 40);
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+/** Scrolls to the end until the service has been asked for page 2 (a list still settling may need a second scroll). */
+async function scrollUntilNextPageAsked(page: Page, service: FakeService): Promise<void> {
+  const askedForPage2 = () => service.log.some((r) => r.path === answersPath && r.query['page']?.[0] === '2');
+  for (let tries = 0; !askedForPage2(); tries++) {
+    if (tries > 40) throw new Error('Page 2 was never asked for');
+    await scrollAnswersToEnd(page);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The service of the case running now: the next-page road scrolls until it has been asked. */
+let nextPageService: FakeService | null = null;
+
+/** A failed next page is dropped without a word: the list stays, and the next scroll asks again. */
+const answersNextPageRoad: Road = {
+  name: 'my answers, next page',
+  endpoint: 'GET /api/v1/pharmacist/answers (page 2)',
+  method: 'GET',
+  signedInAs: pharmacy,
+  readsValue: true,
+  prepare: (service) => {
+    nextPageService = service;
+    return Promise.resolve({ open: '/incoming', path: answersPath, state: {} });
+  },
+  ready: answersShown,
+  act: async (page) => {
+    const ended = callEnded(page, answersPath);
+    await scrollUntilNextPageAsked(page, nextPageService!);
+    await ended;
+  },
+  showsError: async (page) => {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    if (await page.getByTestId('answers-failed').count()) throw new Error('The failed page replaced the list');
+    if (await page.getByTestId('snack-bar').count()) throw new Error('The failed page showed a snack bar');
+  },
+  kept: async (page) => {
+    if (!(await page.locator('[data-testid^="answer-answer-"][data-testid$="-open"]').count())) throw new Error('The list is gone');
+  },
+  retry: async (page) => {
+    await page.getByTestId('incoming-page-list').evaluate((list) => (list.scrollTop = 0));
+    await scrollAnswersToEnd(page);
+  },
+  recovered: async (page, service) => {
+    for (let tries = 0; !(await page.getByTestId('answer-answer-old-22-open').count()); tries++) {
+      if (tries > 40) throw new Error('The next page never showed');
+      await scrollAnswersToEnd(page);
+      await page.waitForTimeout(100);
+    }
+    const pages = service.log.filter((r) => r.path === answersPath).map((r) => r.query['page']?.[0]);
+    if (!pages.includes('2')) throw new Error(`Pages asked: ${pages.join(', ')}`);
+  },
+  afterSessionEnd: 'toPharmacistLogin',
+};
+
+/** The portal's calls from its answers and the announce page. */
+export const portalRoads: readonly Road[] = [
+  answerRoad,
+  extendRoad,
+  soldOutRoad,
+  announceRoad,
+  answersFirstPageRoad,
+  answersNextPageRoad,
+];

@@ -124,10 +124,18 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
           break;
         case 'sessionEnded':
           await step('ends the session', () => untilSignedOut(page));
-          if (road.afterSessionEnd === 'toLogin') {
+          if (typeof road.afterSessionEnd === 'function') {
+            const after = road.afterSessionEnd;
+            await step('leaves the session\'s screen', () => after(page));
+          } else if (road.afterSessionEnd === 'toLogin') {
             await step('offers the sign-in', async () => {
               await page.waitForURL((url) => url.pathname === '/login');
               await page.getByTestId('login-phone-step').waitFor();
+            });
+          } else if (road.afterSessionEnd === 'toPharmacistLogin') {
+            await step('offers the pharmacy sign-in', async () => {
+              await page.waitForURL((url) => url.pathname === '/pharmacist-login');
+              await page.getByTestId('pharmacist-login-page').waitFor();
             });
           } else {
             await step('shows the sentence', () => road.showsError(page, service, seen.text));

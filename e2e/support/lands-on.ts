@@ -14,6 +14,8 @@ const builtScreens: Readonly<Record<string, string>> = {
   '/settings': 'settings-page',
   '/settings/profile': 'profile-page',
   '/settings/notifications': 'notification-settings-page',
+  '/availability': 'availability-page',
+  '/incoming': 'incoming-page',
 };
 
 /** The testID that shows the screen at `path` is drawn: its own, or the placeholder's line naming the path. */

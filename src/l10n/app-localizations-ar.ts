@@ -335,6 +335,34 @@ export class AppLocalizationsAr implements AppLocalizations {
     return selectMessage(form, dosageForms, 'أخرى');
   }
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours = 'ساعات العمل الأسبوعية';
+  timesAreIn(timeZone: string): string {
+    return `الأوقات بحسب ${timeZone}.`;
+  }
+  readonly todayTag = 'اليوم';
+  readonly specialDates = 'أيام خاصة';
+  readonly specialDatesExplained = 'عطل أو مناوبات إضافية. تحل ساعات اليوم الخاص محل ساعاته الأسبوعية.';
+  readonly addDate = 'إضافة يوم';
+  readonly removeDate = 'إزالة';
+  readonly endPauseNow = 'إنهاء الآن';
+  readonly pauseRequestsFor = 'إيقاف الطلبات لمدة';
+  readonly pausingUnavailable = 'الإيقاف غير متاح حالياً.';
+  doNotDisturbUntil(until: string): string {
+    return `عدم الإزعاج حتى ${until}.`;
+  }
+  readonly receivingRequests = 'تستقبل الطلبات الآن.';
+  readonly closedRequestsWait = 'صيدليتك مغلقة، وتنتظر الطلبات حتى تفتح.';
+  readonly setOneOpenPeriod = 'حدد فترة عمل واحدة على الأقل في الأسبوع.';
+  readonly saved = 'تم الحفظ.';
+  readonly discard = 'تجاهل';
+  readonly hoursClosed = 'مغلق';
+  readonly open24Hours = 'مفتوح 24 ساعة';
+  readonly nextDay = 'اليوم التالي';
+  readonly opens = 'يفتح';
+  readonly closes = 'يغلق';
+  readonly removeTheseHours = 'إزالة هذه الساعات';
+  readonly addHours = 'إضافة ساعات';
   // --- Quick replies ---
   readonly quickReplySent = 'تم إرسال إجابتك';
   readonly quickReplyFailed = 'تعذّر إرسال إجابتك';
@@ -509,6 +537,86 @@ export class AppLocalizationsAr implements AppLocalizations {
   deleteAccountOf(identity: string): string {
     return `حذف الحساب ${identity}؟`;
   }
+  // --- Pharmacist portal: tiers, plans and the contact card ---
+  readonly bills = 'الفواتير';
+  readonly plansLoadFailed = 'تعذّر تحميل الخطط.';
+  readonly tiersIntro = 'تُبلَّغ الصيدليات المشتركة في مستوى بالطلبات قبل غيرها القريبة.';
+  tiersIn(zone: string): string {
+    return `المستويات في ${zone}`;
+  }
+  readonly noTiersYet = 'لا توجد مستويات معروضة هنا بعد';
+  readonly checkBackLater = 'عُد لاحقاً.';
+  readonly myPlan = 'خطتي';
+  readonly noTierYet = 'لا مستوى بعد. تصلك الطلبات بعد الصيدليات المشتركة في مستوى.';
+  readonly requestWaitingForPayment = 'طلب بانتظار الدفع';
+  readonly payByCashOrTransfer = 'ادفع نقداً أو بتحويل مصرفي. يؤكد مشرف الدفع، ويبدأ المستوى حينها.';
+  readonly planTier = 'المستوى';
+  readonly planDuration = 'المدة';
+  readonly planPrice = 'السعر';
+  readonly planStatus = 'الحالة';
+  readonly planStarts = 'يبدأ';
+  readonly planEnds = 'ينتهي';
+  readonly subscriptionPendingPayment = 'بانتظار الدفع';
+  readonly subscriptionScheduled = 'يبدأ لاحقاً';
+  readonly subscriptionInEffect = 'ساري';
+  readonly subscriptionEnded = 'منتهٍ';
+  readonly subscriptionCancelled = 'ملغى';
+  readonly subscriptionSuperseded = 'مستبدل';
+  readonly unknownTier = 'مستوى غير معروف';
+  readonly yourTier = 'مستواك';
+  readonly openSeats = 'مقاعد مفتوحة';
+  seatsLeft(count: number): string {
+    return `المقاعد المتبقية: ${count}`;
+  }
+  toldInRound(rank: number): string {
+    return `يُبلَّغ بالطلبات في الجولة ${rank}.`;
+  }
+  readonly renew = 'تجديد';
+  readonly requestPlan = 'طلب';
+  readonly noPlansForTier = 'لا توجد خطط معروضة لهذا المستوى.';
+  readonly tierFull = 'هذا المستوى ممتلئ.';
+  planMonths(count: number): string {
+    return plural('ar', count, { one: 'شهر واحد', two: 'شهران', few: '{count} أشهر', other: '{count} شهراً' });
+  }
+  requestTierTitle(name: string): string {
+    return `طلب ${name}؟`;
+  }
+  requestTierMessage(months: string, price: string): string {
+    return `${months} مقابل ${price}. يبدأ بعد أن يؤكد مشرف دفعتك.`;
+  }
+  requestedTier(name: string): string {
+    return `طُلب ${name}. يبدأ بعد تأكيد دفعتك.`;
+  }
+  cancelTierRequestTitle(name: string): string {
+    return `إلغاء طلبك للمستوى ${name}؟`;
+  }
+  readonly cancelTierRequestMessage = 'يمكنك طلب مستوى مجدداً في أي وقت.';
+  readonly keepRequest = 'إبقاء الطلب';
+  readonly paymentWaitingTitle = 'الدفعة بانتظار التأكيد';
+  paymentWaitingText(name: string): string {
+    return `تبدأ باقة ${name} بعد أن يؤكد المسؤول الدفع.`;
+  }
+  youreOnTier(name: string): string {
+    return `باقتك الحالية: ${name}`;
+  }
+  activeUntil(date: string): string {
+    return `سارية حتى ${date}.`;
+  }
+  readonly getRequestsFirst = 'تصلك الطلبات قبل الصيدليات الأخرى';
+  readonly viewPlan = 'عرض';
+  readonly managePlan = 'إدارة';
+  readonly upgradePlan = 'ترقية';
+  readonly contactDetails = 'معلومات التواصل';
+  readonly contactLoadFailed = 'تعذّر تحميل معلومات التواصل.';
+  readonly contactIntro = 'يرى المرضى الهاتف العام والعنوان بجانب صيدليتك على الخريطة. اترك العنوان فارغاً لإخفائه.';
+  readonly useDifferentNumber = 'استخدم رقماً آخر';
+  readonly patientsCallSignInPhone = 'يتصل المرضى بهاتف تسجيل الدخول.';
+  readonly publicPhone = 'الهاتف العام';
+  readonly publicPhoneSupport = 'يتصل المرضى بهذا الرقم بدلاً منه.';
+  readonly address = 'العنوان';
+  readonly addressSupport = 'عنوان قصير أو معلم قريب.';
+  readonly contactSaved = 'حُفظت معلومات التواصل.';
+  readonly enterNumberPatientsCall = 'أدخل الرقم الذي يتصل به المرضى.';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -303,6 +303,34 @@ export class AppLocalizationsEn implements AppLocalizations {
     return selectMessage(form, dosageForms, 'Other');
   }
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours = 'Weekly hours';
+  timesAreIn(timeZone: string): string {
+    return `Times are in ${timeZone}.`;
+  }
+  readonly todayTag = 'Today';
+  readonly specialDates = 'Special dates';
+  readonly specialDatesExplained = "Holidays or extra duty. A special date replaces that day's weekly hours.";
+  readonly addDate = 'Add a date';
+  readonly removeDate = 'Remove';
+  readonly endPauseNow = 'End now';
+  readonly pauseRequestsFor = 'Pause requests for';
+  readonly pausingUnavailable = "Pausing isn't available right now.";
+  doNotDisturbUntil(until: string): string {
+    return `Do-not-disturb until ${until}.`;
+  }
+  readonly receivingRequests = "You're receiving requests.";
+  readonly closedRequestsWait = "You're closed, so requests wait until you open.";
+  readonly setOneOpenPeriod = 'Set at least one open period in the week.';
+  readonly saved = 'Saved.';
+  readonly discard = 'Discard';
+  readonly hoursClosed = 'Closed';
+  readonly open24Hours = 'Open 24 hours';
+  readonly nextDay = 'next day';
+  readonly opens = 'Opens';
+  readonly closes = 'Closes';
+  readonly removeTheseHours = 'Remove these hours';
+  readonly addHours = 'Add hours';
   // --- Quick replies ---
   readonly quickReplySent = 'Answer sent';
   readonly quickReplyFailed = "Couldn't send your answer";
@@ -477,6 +505,87 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteAccountOf(identity: string): string {
     return `Delete the account ${identity}?`;
   }
+  // --- Pharmacist portal: tiers, plans and the contact card ---
+  readonly bills = 'Bills';
+  readonly plansLoadFailed = "Couldn't load the plans.";
+  readonly tiersIntro = 'Pharmacies on a tier are told about requests before others nearby.';
+  tiersIn(zone: string): string {
+    return `Tiers in ${zone}`;
+  }
+  readonly noTiersYet = 'No tiers offered here yet';
+  readonly checkBackLater = 'Check back later.';
+  readonly myPlan = 'My plan';
+  readonly noTierYet = 'No tier yet. Requests reach you after pharmacies on a tier.';
+  readonly requestWaitingForPayment = 'Request waiting for payment';
+  readonly payByCashOrTransfer = 'Pay by cash or bank transfer. An admin confirms it, and the tier starts then.';
+  readonly planTier = 'Tier';
+  readonly planDuration = 'Duration';
+  readonly planPrice = 'Price';
+  readonly planStatus = 'Status';
+  readonly planStarts = 'Starts';
+  readonly planEnds = 'Ends';
+  readonly subscriptionPendingPayment = 'Waiting for payment';
+  readonly subscriptionScheduled = 'Starts later';
+  readonly subscriptionInEffect = 'Active';
+  readonly subscriptionEnded = 'Ended';
+  readonly subscriptionCancelled = 'Cancelled';
+  readonly subscriptionSuperseded = 'Replaced';
+  readonly unknownTier = 'Unknown tier';
+  readonly yourTier = 'Your tier';
+  readonly openSeats = 'Open seats';
+  seatsLeft(count: number): string {
+    return `Seats left: ${count}`;
+  }
+  toldInRound(rank: number): string {
+    return `Told about requests in round ${rank}.`;
+  }
+  readonly renew = 'Renew';
+  readonly requestPlan = 'Request';
+  readonly noPlansForTier = 'No plans offered for this tier.';
+  readonly tierFull = 'This tier is full.';
+  planMonths(count: number): string {
+    return plural('en', count, { one: '1 month', other: '{count} months' });
+  }
+  requestTierTitle(name: string): string {
+    return `Request ${name}?`;
+  }
+  requestTierMessage(months: string, price: string): string {
+    return `${months} for ${price}. It starts once an admin confirms your payment.`;
+  }
+  requestedTier(name: string): string {
+    return `Requested ${name}. It starts once your payment is confirmed.`;
+  }
+  cancelTierRequestTitle(name: string): string {
+    return `Cancel your request for ${name}?`;
+  }
+  readonly cancelTierRequestMessage = 'You can request a tier again at any time.';
+  readonly keepRequest = 'Keep request';
+  readonly paymentWaitingTitle = 'Payment waiting for confirmation';
+  paymentWaitingText(name: string): string {
+    return `Your ${name} plan starts once an administrator confirms the payment.`;
+  }
+  youreOnTier(name: string): string {
+    return `You're on ${name}`;
+  }
+  activeUntil(date: string): string {
+    return `Active until ${date}.`;
+  }
+  readonly getRequestsFirst = 'Get requests before other pharmacies';
+  readonly viewPlan = 'View';
+  readonly managePlan = 'Manage';
+  readonly upgradePlan = 'Upgrade';
+  readonly contactDetails = 'Contact details';
+  readonly contactLoadFailed = "Couldn't load your contact details.";
+  readonly contactIntro =
+    'Patients see the public phone and address next to your pharmacy on the map. Leave the address empty to hide it.';
+  readonly useDifferentNumber = 'Use a different number';
+  readonly patientsCallSignInPhone = 'Patients call your sign-in phone.';
+  readonly publicPhone = 'Public phone';
+  readonly publicPhoneSupport = 'Patients call this number instead.';
+  readonly address = 'Address';
+  readonly addressSupport = 'A short street address or landmark.';
+  readonly contactSaved = 'Contact details saved.';
+  readonly enterNumberPatientsCall = 'Enter the number patients should call.';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

@@ -232,6 +232,33 @@ export interface AppLocalizations {
   readonly pharmaciesAsked: string;
   readonly earlierReportsOnly: string;
 
+  // --- Availability and the opening-hours editor ---
+  readonly weeklyHours: string;
+  /** `timeZone` comes isolated. */
+  timesAreIn(timeZone: string): string;
+  readonly todayTag: string;
+  readonly specialDates: string;
+  readonly specialDatesExplained: string;
+  readonly addDate: string;
+  readonly removeDate: string;
+  readonly endPauseNow: string;
+  readonly pauseRequestsFor: string;
+  readonly pausingUnavailable: string;
+  /** `until` comes formatted. */
+  doNotDisturbUntil(until: string): string;
+  readonly receivingRequests: string;
+  readonly closedRequestsWait: string;
+  readonly setOneOpenPeriod: string;
+  readonly saved: string;
+  readonly discard: string;
+  /** A day or date without periods. */
+  readonly hoursClosed: string;
+  readonly open24Hours: string;
+  readonly nextDay: string;
+  readonly opens: string;
+  readonly closes: string;
+  readonly removeTheseHours: string;
+  readonly addHours: string;
   // --- Quick replies ---
   readonly quickReplySent: string;
   readonly quickReplyFailed: string;
@@ -394,4 +421,72 @@ export interface AppLocalizations {
   readonly accountDeleted: string;
   /** The deletion dialog's title; the identity is already isolated left to right. */
   deleteAccountOf(identity: string): string;
+  // --- Pharmacist portal: tiers, plans and the contact card ---
+  readonly bills: string;
+  readonly plansLoadFailed: string;
+  readonly tiersIntro: string;
+  /** `zone` comes already wrapped by `isolate`. */
+  tiersIn(zone: string): string;
+  readonly noTiersYet: string;
+  readonly checkBackLater: string;
+  readonly myPlan: string;
+  readonly noTierYet: string;
+  readonly requestWaitingForPayment: string;
+  readonly payByCashOrTransfer: string;
+  readonly planTier: string;
+  readonly planDuration: string;
+  readonly planPrice: string;
+  readonly planStatus: string;
+  readonly planStarts: string;
+  readonly planEnds: string;
+  readonly subscriptionPendingPayment: string;
+  readonly subscriptionScheduled: string;
+  readonly subscriptionInEffect: string;
+  readonly subscriptionEnded: string;
+  readonly subscriptionCancelled: string;
+  readonly subscriptionSuperseded: string;
+  readonly unknownTier: string;
+  readonly yourTier: string;
+  readonly openSeats: string;
+  seatsLeft(count: number): string;
+  toldInRound(rank: number): string;
+  readonly renew: string;
+  readonly requestPlan: string;
+  readonly noPlansForTier: string;
+  readonly tierFull: string;
+  /** A plan's length: "1 month", "6 months". */
+  planMonths(count: number): string;
+  /** `name` comes already wrapped by `isolate`. */
+  requestTierTitle(name: string): string;
+  /** `months` and `price` are formatted. */
+  requestTierMessage(months: string, price: string): string;
+  /** `name` comes already wrapped by `isolate`. */
+  requestedTier(name: string): string;
+  /** `name` comes already wrapped by `isolate`. */
+  cancelTierRequestTitle(name: string): string;
+  readonly cancelTierRequestMessage: string;
+  readonly keepRequest: string;
+  readonly paymentWaitingTitle: string;
+  /** `name` comes already wrapped by `isolate`. */
+  paymentWaitingText(name: string): string;
+  /** `name` comes already wrapped by `isolate`. */
+  youreOnTier(name: string): string;
+  /** `date` is a formatted date. */
+  activeUntil(date: string): string;
+  readonly getRequestsFirst: string;
+  readonly viewPlan: string;
+  readonly managePlan: string;
+  readonly upgradePlan: string;
+  readonly contactDetails: string;
+  readonly contactLoadFailed: string;
+  readonly contactIntro: string;
+  readonly useDifferentNumber: string;
+  readonly patientsCallSignInPhone: string;
+  readonly publicPhone: string;
+  readonly publicPhoneSupport: string;
+  readonly address: string;
+  readonly addressSupport: string;
+  readonly contactSaved: string;
+  readonly enterNumberPatientsCall: string;
 }
+

@@ -5,6 +5,7 @@ import { overrideWith, type Container } from '@/core/state/container';
 import { RecordingRouter } from '../../../test/support/recording-router';
 import { testContainer } from '../../../test/support/test-container';
 import { FakePushPlatform } from './fake-push-platform';
+import { notificationLinksProvider } from './notification-links';
 import { openOverlaysProvider } from './open-overlays';
 import { canOpenAtOnce, pushHandlerProvider, pushSnackBarMs } from './push-handler';
 import { PushMessage } from './push-message';
@@ -94,6 +95,16 @@ describe('pushHandlerProvider', () => {
     await push.taps.add({ message: request, actionId: 'alternative' });
     await push.taps.add({ message: PushMessage.fromData(foundPush), actionId: null });
     expect(router.visits).toEqual(['go /incoming?answer=fan-out-1&reply=alternative', 'go /requests/request-22']);
+  });
+
+  it('marks a tapped route as the notification\'s own, and a foreground message\'s route not', async () => {
+    const { push, container } = await handling();
+    const links = container.get(notificationLinksProvider);
+    await push.foregroundMessages.add(PushMessage.fromData(requestPushData));
+    expect(links.take('/incoming?answer=fan-out-1')).toBe(false);
+    await push.taps.add({ message: PushMessage.fromData(requestPushData), actionId: 'have-it' });
+    expect(links.take('/incoming?answer=fan-out-1&reply=have-it')).toBe(true);
+    expect(links.take('/incoming?answer=fan-out-1&reply=have-it')).toBe(false);
   });
 
   it('subscribes to nothing in a build without push, and lets go of the streams when unwatched', async () => {

@@ -5,6 +5,7 @@ import { AppRoutes } from '@/core/router/app-routes';
 import { currentLocationProvider, type RouteLocation } from '@/core/router/current-location';
 import { containerProvider, type Container } from '@/core/state/container';
 import { localizationsFor } from '@/l10n/localizations';
+import { notificationLinksProvider } from './notification-links';
 import { openOverlaysProvider } from './open-overlays';
 import { PushCategory, type PushMessage } from './push-message';
 import { pushPlatformProvider } from './push-platform-provider';
@@ -44,7 +45,12 @@ function startPushHandler(container: Container): () => void {
     });
   };
 
-  const stopTaps = platform.taps.subscribe((tap) => open(pushRoute(tap.message, tap.actionId)));
+  const stopTaps = platform.taps.subscribe((tap) => {
+    const route = pushRoute(tap.message, tap.actionId);
+    // Only a tap on our own notification may let a link answer by itself.
+    container.get(notificationLinksProvider).mark(route);
+    open(route);
+  });
   const stopMessages = platform.foregroundMessages.subscribe(onMessage);
   return () => {
     stopTaps();

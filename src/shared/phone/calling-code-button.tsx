@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
@@ -6,7 +6,8 @@ import { useTexts } from '@/l10n/use-texts';
 export interface CallingCodeButtonProps {
   /** Digits without "+". */
   readonly code: string;
-  readonly onTap: () => void;
+  /** Absent: a fixed prefix, without the arrow, that nothing opens. */
+  readonly onTap?: () => void;
   readonly testID?: string;
 }
 
@@ -14,6 +15,23 @@ export interface CallingCodeButtonProps {
 export function CallingCodeButton({ code, onTap, testID = 'calling-code-button' }: CallingCodeButtonProps) {
   const { colors } = useAppTheme();
   const texts = useTexts();
+  if (!onTap) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityLabel={texts.countryCodeButton(code)}
+        // The browser names only elements with a role.
+        role={Platform.OS === 'web' ? 'group' : undefined}
+        style={styles.row}
+      >
+        <Text variant="bodyLarge" aria-hidden style={[styles.code, { color: colors.onSurface }]}>
+          {`+${code}`}
+        </Text>
+        <View style={[styles.divider, styles.fixedDivider, { backgroundColor: colors.outlineVariant }]} />
+      </View>
+    );
+  }
   return (
     <TouchableRipple
       testID={testID}
@@ -56,4 +74,5 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   divider: { width: 1, height: 24, marginLeft: 4 },
+  fixedDivider: { marginLeft: 10 },
 });

@@ -18,7 +18,7 @@ export function ConfirmDialogHost() {
   );
   useEffect(() => dialogs.attachHost(), [dialogs]);
   const texts = useTexts();
-  const { colors } = useAppTheme();
+  const { colors, surfaces } = useAppTheme();
   useOpenOverlay(current !== null);
   const panel = useRef<View>(null);
   const answer = (yes: boolean) => current && dialogs.answer(current.id, yes);
@@ -47,7 +47,12 @@ export function ConfirmDialogHost() {
             <Button testID={`${current.testID}-keep`} onPress={() => answer(false)}>
               {content.keepLabel}
             </Button>
-            <Button testID={`${current.testID}-confirm`} mode="contained" onPress={() => answer(true)}>
+            <Button
+              testID={`${current.testID}-confirm`}
+              mode="contained"
+              buttonColor={content.destructive ? surfaces.danger.text : undefined}
+              onPress={() => answer(true)}
+            >
               {content.confirmLabel}
             </Button>
           </Dialog.Actions>

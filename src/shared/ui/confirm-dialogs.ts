@@ -9,6 +9,8 @@ export interface ConfirmDialogContent {
   readonly keepLabel: string;
   /** The filled button: answers yes. */
   readonly confirmLabel: string;
+  /** Fills the yes button in the danger colour, for a yes that gives something up. */
+  readonly destructive?: boolean;
 }
 
 export interface ConfirmDialogRequest {

@@ -21,6 +21,8 @@ const hhmm = /^([01]\d|2[0-3]):[0-5]\d$/;
 const isoDate = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const phonePattern = /^\+[1-9]\d{6,14}$/;
 const hour = 3_600_000;
+/** Opening periods a day or special date may have. */
+const maxPeriodsPerDay = 4;
 
 const badRequest = (errorCode: string, detail: string) => problem(400, errorCode, detail, 'Bad Request');
 const created = (body: unknown): FakeResponse => ({ status: 201, body });
@@ -151,6 +153,28 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
     return answer;
   };
 
+  /** Gives an answer another kind, preset and held medicine, counting from now. */
+  const changeAnswer = (
+    answer: StoredAnswer,
+    kind: StoredAnswer['kind'],
+    alternativeId: string | undefined,
+    preset: StoredPreset,
+  ): StoredAnswer => {
+    const at = now();
+    if (kind === 'DontHaveIt' && answer.report) {
+      data.search.reports = data.search.reports.filter((r) => r !== answer.report);
+      answer.report = null;
+    }
+    Object.assign(answer, {
+      kind,
+      heldMedicineId: kind === 'Alternative' ? (alternativeId ?? null) : null,
+      presetId: preset.id,
+      answeredAt: at,
+    });
+    setUntil(answer, new Date(at.getTime() + preset.durationHours * hour));
+    return answer;
+  };
+
   /** The preset a body names, of the right kind; the kind's default when none is named. */
   const presetFrom = (presetId: unknown, kind: StoredPreset['kind']): StoredPreset | FakeResponse => {
     if (presetId === undefined || presetId === null) return defaultPreset(kind);
@@ -184,7 +208,9 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
     '/api/v1/pharmacist/fan-outs/:id/answer',
     pharmacy((req, account, language) => {
       const fanOut = p().fanOuts.find((f) => f.id === req.params['id'] && f.pharmacistId === account.userId);
-      if (!fanOut) return problem(404, 'FanOut.NotFound', 'The request was not found.', 'Not Found');
+      // A fan-out already answered by this pharmacy: the answer is changed in place.
+      const earlier = p().answers.find((a) => a.fanOutId === req.params['id'] && a.pharmacistId === account.userId);
+      if (!fanOut && !earlier) return problem(404, 'FanOut.NotFound', 'The request was not found.', 'Not Found');
       const body = (req.body ?? {}) as { kind?: unknown; presetId?: unknown; alternativeMedicineId?: unknown };
       const kind = body.kind;
       if (kind !== 'HaveIt' && kind !== 'Alternative' && kind !== 'DontHaveIt') {
@@ -199,6 +225,8 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       }
       const preset = presetFrom(body.presetId, presetKindOf(kind));
       if (isResponse(preset)) return preset;
+      if (earlier) return ok(answerWire(changeAnswer(earlier, kind, alternativeId as string | undefined, preset), language));
+      if (!fanOut) return problem(404, 'FanOut.NotFound', 'The request was not found.', 'Not Found');
       if (fanOut.answeredAt) return problem(409, 'FanOut.AlreadyAnswered', 'The request was answered already.', 'Conflict');
       const cancelled = data.search.requests.some((r) => r.id === fanOut.requestId && r.cancelled);
       if (cancelled || fanOut.expiresAt.getTime() <= now().getTime()) {
@@ -265,7 +293,10 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       const answers = ownAnswers(req, account);
       if (!Array.isArray(answers)) return answers;
       const presetId = (req.body as { presetId?: unknown }).presetId;
-      const chosen = answers.map((a) => presetFrom(presetId, presetKindOf(a.kind)));
+      // Without a preset an answer keeps the one it was given with.
+      const chosen = answers.map((a) =>
+        presetId === undefined || presetId === null ? (presetOf(a.presetId) ?? defaultPreset(presetKindOf(a.kind))) : presetFrom(presetId, presetKindOf(a.kind)),
+      );
       const wrong = chosen.find(isResponse);
       if (wrong) return wrong;
       answers.forEach((answer, i) => {
@@ -373,6 +404,10 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       if (!valid) {
         return badRequest('Validation.WeeklyHours', '"weeklyHours" must list a day name, "opens" and "closes" (HH:mm).');
       }
+      const perDay = (day: string) => (hours as { day: string }[]).filter((h) => h.day === day).length;
+      if (weekDays.some((day) => perDay(day) > maxPeriodsPerDay)) {
+        return badRequest('Validation.WeeklyHours', `A day can have at most ${maxPeriodsPerDay} opening periods.`);
+      }
       const portal = portalOf(account);
       portal.availability.weeklyHours = (hours as { day: string; opens: string; closes: string }[]).map((h) => ({
         day: h.day,
@@ -396,11 +431,15 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
             typeof entry?.date === 'string' &&
             isoDate.test(entry.date) &&
             Array.isArray(entry.ranges) &&
+            entry.ranges.length <= maxPeriodsPerDay &&
             entry.ranges.every(validRange)
           );
         });
       if (!valid) {
-        return badRequest('Validation.ScheduleExceptions', 'Each special date needs "date" (yyyy-MM-dd) and "ranges".');
+        return badRequest(
+          'Validation.ScheduleExceptions',
+          `Each special date needs "date" (yyyy-MM-dd) and "ranges", at most ${maxPeriodsPerDay}.`,
+        );
       }
       const portal = portalOf(account);
       portal.availability.scheduleExceptions = (exceptions as { date: string; ranges: { opens: string; closes: string }[] }[]).map(
@@ -449,8 +488,8 @@ export function addPharmacistRoutes(router: Router, data: FakeData, tokens: Toke
       if (phone !== null && !phonePattern.test(phone)) {
         return badRequest('Validation.PublicPhoneNumber', 'The phone number must be in international form, like +963...');
       }
-      if (address !== null && address.length > 200) {
-        return badRequest('Validation.Address', 'The address may have at most 200 characters.');
+      if (address !== null && address.length > 300) {
+        return badRequest('Validation.Address', 'The address may have at most 300 characters.');
       }
       const portal = portalOf(account);
       portal.contact = { publicPhoneNumber: phone, address };

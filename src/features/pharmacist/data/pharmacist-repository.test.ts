@@ -152,6 +152,17 @@ describe('the local service', () => {
     expect(result).toMatchObject({ kind: 'Err', error: { kind: 'ApiFailure', statusCode: 400, message: expect.any(String) } });
   });
 
+  it('keeps the preset of an answer extended without one, and changes an answer whose request is answered again', async () => {
+    const fourHours = value(await repository.extend(['answer-1'], 'preset-have-4h'))[0]!;
+    const kept = value(await repository.extend(['answer-1']))[0]!;
+    expect(kept.presetLabel).toBe(fourHours.presetLabel);
+
+    const changed = value(await repository.answer('fan-out-answered-1', 'alternative', { alternativeMedicineId: 'med-feverin-500' }));
+    expect(changed).toMatchObject({ id: 'answer-2', kind: 'alternative', heldMedicine: { id: 'med-feverin-500' } });
+    const listed = value(await repository.answers(1)).items.find((a) => a.id === 'answer-2');
+    expect(listed).toMatchObject({ kind: 'alternative', heldMedicine: { id: 'med-feverin-500' } });
+  });
+
   it("refuses a member's token with a 403", async () => {
     await signInAs(container, service, member(service));
     expect(await container.get(pharmacistRepositoryProvider).pendingRequests()).toMatchObject({

@@ -16,7 +16,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
-import { PortalAppBar, portalBarHeight } from './portal-app-bar';
+import { MediumAppBar, mediumAppBarHeight } from '@/shared/ui/medium-app-bar';
 import { extendedAfterScroll, loadMoreWithinPx, remainingBelow, ScrollOffsets } from './portal-scroll';
 
 /** One piece of a portal page's list; `fill` stretches it over the rest of the page. */
@@ -66,7 +66,7 @@ export function PortalScaffold(props: PortalScaffoldProps) {
   const [viewport, setViewport] = useState(0);
   // The last offset seen, to tell the scroll's direction; not drawn.
   const [offsets] = useState(() => new ScrollOffsets());
-  const barSpace = insets.top + portalBarHeight;
+  const barSpace = insets.top + mediumAppBarHeight;
   const endSpace = onAnnounce ? endSpaceWithAnnounce : endSpaceWithout;
 
   const refresh = useCallback(async () => {
@@ -141,7 +141,7 @@ export function PortalScaffold(props: PortalScaffoldProps) {
           maxToRenderPerBatch={8}
           windowSize={9}
         />
-        <PortalAppBar title={title} actions={barActions} scrollY={scrollY} topInset={insets.top} />
+        <MediumAppBar testID="portal-app-bar" titleTestID="portal-title" title={title} actions={barActions} scrollY={scrollY} topInset={insets.top} />
         {onAnnounce && (
           <View
             // Physical sides: the browser build places absolute start/end by the native direction.

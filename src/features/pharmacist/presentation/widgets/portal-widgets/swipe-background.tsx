@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { argbToCss } from '@/core/theme/css-color';
+import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import type { AnswerKind } from '../../../domain/answer-kind';
 import { answerKindLabel } from './answer-kind-label';
@@ -23,6 +24,8 @@ export interface SwipeBackgroundProps {
 export function SwipeBackground({ kind, start, label, testID }: SwipeBackgroundProps) {
   const { toneColors, colors } = useAppTheme();
   const texts = useTexts();
+  // Set here too: the swipeable around it lays out left to right in both languages.
+  const direction = useTextDirection();
   const look = answerKindLook(kind);
   const content = kind === 'dontHaveIt' ? colors.surface : white;
   return (
@@ -31,7 +34,7 @@ export function SwipeBackground({ kind, start, label, testID }: SwipeBackgroundP
       aria-hidden
       style={[
         styles.box,
-        { backgroundColor: toneColors(look.tone).solid, alignItems: start ? 'flex-start' : 'flex-end' },
+        { direction, backgroundColor: toneColors(look.tone).solid, alignItems: start ? 'flex-start' : 'flex-end' },
       ]}
     >
       <View style={styles.column}>

@@ -1,0 +1,165 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { clockProvider } from '@/core/auth/clock-provider';
+import { appErrorMessage } from '@/core/errors/app-error-message';
+import { notificationLinksProvider } from '@/core/push/notification-links';
+import { routerProvider } from '@/core/router/app-router';
+import { AppRoutes } from '@/core/router/app-routes';
+import { useTexts } from '@/l10n/use-texts';
+import { Button } from '@/shared/ui/button';
+import { useMounted } from '@/shared/ui/use-mounted';
+import type { Answer } from '../../domain/answer';
+import { myAnswersControllerProvider } from '../my-answers-controller';
+import { loadFailedIcon, PortalMessage } from '../pharmacist-shell/portal-message';
+import type { PortalSliver } from '../pharmacist-shell/portal-scaffold';
+import { PortalSectionHeader } from '../pharmacist-shell/portal-section-header';
+import { PortalSkeleton } from '../widgets/portal-widgets/portal-skeleton';
+import { usePortalSheetHost } from '../widgets/sheets/portal-sheet';
+import { AnswerFlows } from './answer-flows';
+import { answerLinkStep } from './answer-link';
+import { AnswerTile } from './answer-tile';
+
+export interface AnswersSectionProps {
+  /** An answer id from a link's "item". */
+  readonly item?: string | null;
+  /** The link's "reply". */
+  readonly reply?: string | null;
+}
+
+export interface AnswersSection {
+  /** The pieces of the page's list: the heading, then the answers or their state. */
+  readonly slivers: readonly PortalSliver[];
+  /** For the page's `onLoadMore`. */
+  readonly loadMore: () => void;
+  readonly refresh: () => Promise<void>;
+  /** The section's sheets; goes anywhere in the page, outside the list. */
+  readonly overlay: ReactElement;
+}
+
+/**
+ * "My answers": the pharmacy's answers and announcements that still count,
+ * each with its time left. Watching it keeps the answers' controller.
+ */
+export function useAnswersSection({ item = null, reply = null }: AnswersSectionProps): AnswersSection {
+  const texts = useTexts();
+  const container = useStore();
+  const state = useAtomValue(myAnswersControllerProvider);
+  const controller = useAtomValue(myAnswersControllerProvider.notifier);
+  const now = useAtomValue(clockProvider)();
+  const sheets = usePortalSheetHost('answer-sheets');
+  const mounted = useMounted();
+  const [retrying, setRetrying] = useState(false);
+
+  const flows = useMemo(
+    () => new AnswerFlows(container, sheets, texts, () => mounted.current),
+    [container, sheets, texts, mounted],
+  );
+  const onTap = useCallback((answer: Answer) => flows.open(answer), [flows]);
+  const onStillHaveIt = useCallback((answer: Answer) => flows.stillHaveIt(answer), [flows]);
+  const onSoldOut = useCallback((answer: Answer) => flows.soldOut(answer), [flows]);
+  const loadMore = useCallback(() => void controller.loadMore(), [controller]);
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+
+  useAnswerLink(item, reply, flows);
+
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await controller.refresh();
+    } finally {
+      if (mounted.current) setRetrying(false);
+    }
+  };
+
+  const slivers: PortalSliver[] = [{ key: 'answers-header', element: <PortalSectionHeader testID="answers-header" title={texts.myAnswers} /> }];
+  switch (state.kind) {
+    case 'ListLoading':
+      slivers.push({ key: 'answers-loading', element: <PortalSkeleton /> });
+      break;
+    case 'ListFailed':
+      slivers.push({
+        key: 'answers-failed',
+        element: (
+          <PortalMessage
+            testID="answers-failed"
+            inline
+            icon={loadFailedIcon}
+            title={appErrorMessage(state.error, texts)}
+            action={
+              <Button testID="answers-retry" mode="contained" loading={retrying} disabled={retrying} onPress={() => void retry()}>
+                {texts.tryAgain}
+              </Button>
+            }
+          />
+        ),
+      });
+      break;
+    case 'ListLoaded':
+      if (state.items.length === 0) {
+        slivers.push({
+          key: 'answers-empty',
+          element: (
+            <PortalMessage testID="answers-empty" inline icon="format-list-checks" title={texts.noAnswersYet} message={texts.noAnswersMessage} />
+          ),
+        });
+        break;
+      }
+      for (const answer of state.items) {
+        slivers.push({
+          key: `answer-${answer.id}`,
+          element: <AnswerTile answer={answer} now={now} onTap={onTap} onStillHaveIt={onStillHaveIt} onSoldOut={onSoldOut} />,
+        });
+      }
+      slivers.push({
+        key: 'answers-end',
+        element: state.loadingMore ? (
+          <View style={styles.end}>
+            <ActivityIndicator testID="answers-loading-more" />
+          </View>
+        ) : (
+          <View />
+        ),
+      });
+  }
+
+  return { slivers, loadMore, refresh, overlay: sheets.element };
+}
+
+/** Takes a link to one answer once per change of its values, after the frame it arrived in. */
+function useAnswerLink(item: string | null, reply: string | null, flows: AnswerFlows) {
+  const container = useStore();
+  const router = useAtomValue(routerProvider);
+  const links = useAtomValue(notificationLinksProvider);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    if (!item) return;
+    const timer = setTimeout(() => {
+      if (!mounted.current) return;
+      const step = answerLinkStep(item, reply, links.take(AppRoutes.incomingAnswer(item, { reply })));
+      if (!step) return;
+      router.go(AppRoutes.incoming);
+      void (async () => {
+        if (step.kind === 'extend') return flows.extendAtOnce(step.answerId);
+        if (step.kind === 'soldOut') return flows.soldOutAtOnce(step.answerId);
+        const controller = container.get(myAnswersControllerProvider.notifier);
+        await controller.refresh();
+        const state = controller.state;
+        if (!mounted.current || state.kind !== 'ListLoaded') return;
+        const answer = state.items.find((a) => a.id === step.answerId);
+        if (!answer) return;
+        if (step.then === 'soldOutDialog' && answer.kind !== 'dontHaveIt') await flows.soldOut(answer);
+        else flows.open(answer);
+      })();
+    }, 0);
+    return () => clearTimeout(timer);
+    // Only a change of the link's values takes it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item, reply]);
+}
+
+const styles = StyleSheet.create({
+  end: { alignItems: 'center', padding: 16 },
+});

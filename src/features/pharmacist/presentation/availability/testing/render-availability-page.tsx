@@ -1,0 +1,47 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SnackBarHost } from '@/core/push/snack-bar-host';
+import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
+import { AppTheme } from '@/core/theme/app-theme';
+import { ThemeScope } from '@/core/theme/theme-scope';
+import type { FakeService } from '../../../../../../test/fake-service/server';
+import { portalContainer } from '../../../testing/portal-setup';
+import { AvailabilityPage } from '../availability-page';
+
+// Taken before any fake timers: the fake service answers over real sockets.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets real I/O run, inside act, until the condition holds. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 400 && !condition(); turn++) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+  if (!condition()) throw new Error('Condition not met in time');
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+/** The availability page of the demo pharmacy against the fake service, with the snack bars it asked for. */
+export async function renderAvailabilityPage(service: FakeService) {
+  const setup = await portalContainer(service);
+  const messenger = setup.container.get(scaffoldMessengerKeyProvider);
+  const snackBars: string[] = [];
+  const show = messenger.show.bind(messenger);
+  messenger.show = (request, options) => {
+    snackBars.push(request.message);
+    show(request, options);
+  };
+  const ui = (page: boolean) => (
+    <Provider store={setup.container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeScope theme={AppTheme.light} language="en">
+          {page && <AvailabilityPage actions={[]} />}
+          <SnackBarHost />
+        </ThemeScope>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const rendered = render(ui(true));
+  return { ...rendered, ...setup, snackBars, unmountPage: () => rendered.rerender(ui(false)) };
+}
