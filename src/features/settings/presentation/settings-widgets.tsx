@@ -67,7 +67,7 @@ export function LinkTile({ icon, title, subtitle, onTap, trailing, chevron = tru
             {title}
           </Text>
           {subtitle ? (
-            <Text variant="bodyMedium" style={[styles.ltr, { color: colors.onSurfaceVariant }]}>
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
               {subtitle}
             </Text>
           ) : null}
@@ -148,7 +148,6 @@ const styles = StyleSheet.create({
   tile: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   tileTexts: { flex: 1 },
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
   fieldLabel: { marginBottom: 8 },
   section: { marginBottom: 12 },
   sectionBody: { marginTop: 14 },
