@@ -205,18 +205,37 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
-    name: 'notification settings',
-    reach: async (browser, service, look) => {
-      const { page } = await openApp(browser, service, '/settings/notifications', { ...look, signedInAs: 'user-1' });
-      await page.getByTestId('push-card-text').waitFor();
-      return page;
-    },
-  },
-  {
     name: 'not found',
     reach: async (browser, service, look) => {
       const { page } = await openApp(browser, service, '/no-such-page', look);
       await page.getByTestId('not-found').waitFor();
+      return page;
+    },
+  },
+  // Settings, profile and the account deletion.
+  {
+    name: 'settings',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings', { ...look, signedInAs: 'pharmacist-1' });
+      await page.getByTestId('settings-sign-out').waitFor();
+      return page;
+    },
+  },
+  {
+    name: 'profile with the deletion dialog',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings/profile', { ...look, signedInAs: 'user-1' });
+      await page.getByTestId('delete-account').click();
+      await untilSteady(page.getByTestId('delete-account-dialog'));
+      return page;
+    },
+  },
+  {
+    name: 'notification settings',
+    reach: async (browser, service, look) => {
+      const { page } = await openApp(browser, service, '/settings/notifications', { ...look, signedInAs: 'user-1' });
+      await page.getByTestId('notification-settings-page').waitFor();
+      await page.getByTestId('push-card').waitFor();
       return page;
     },
   },

@@ -557,6 +557,41 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly requestPageTitle = 'الطلب';
   readonly notFoundTitle = 'الصفحة غير موجودة';
+  // --- Settings, profile and account deletion ---
+  readonly settingsAccount = 'الحساب';
+  readonly settingsProfile = 'الملف الشخصي';
+  readonly settingsBills = 'الفواتير';
+  readonly settingsApp = 'التطبيق';
+  readonly settingsAppearance = 'المظهر';
+  readonly themeSystem = 'النظام';
+  readonly themeLight = 'فاتح';
+  readonly themeDark = 'داكن';
+  readonly settingsLanguage = 'اللغة';
+  readonly languageDevice = 'لغة الجهاز';
+  readonly languageEnglish = 'English';
+  readonly languageArabic = 'العربية';
+  readonly settingsLanguageNote = 'تصلك الرسائل القصيرة والبريد والإشعارات بهذه اللغة أيضًا.';
+  readonly signOut = 'تسجيل الخروج';
+  readonly signOutQuestion = 'تسجيل الخروج؟';
+  readonly signOutMessage = 'يمكنك تسجيل الدخول مجدداً في أي وقت.';
+  readonly appVersion = 'إصدار التطبيق';
+  readonly deleteAccount = 'حذف الحساب';
+  readonly deleteAccountPharmacistNote = 'يحذف حساب صيدليتك. تختفي من الخريطة فورًا، ولا تصلك الطلبات بعد ذلك.';
+  readonly deleteAccountMemberNote = 'يحذف حسابك وما نحتفظ به عنك. وتبقى طلباتك السابقة أرقامًا مجهولة فقط.';
+  readonly deleteYourAccount = 'حذف حسابك؟';
+  readonly whatHappens = 'ما الذي سيحدث';
+  readonly deletePointSignedOut = 'يُسجَّل خروجك من كل الأجهزة، ويتوقف تسجيل الدخول هذا عن العمل.';
+  readonly deletePointPharmacy = 'تختفي صيدليتك من الخريطة، ويُحذف اسمها وبيانات التواصل والموقع والشهادة.';
+  readonly deletePointRequests = 'تُلغى طلباتك المفتوحة، وتبقى الطلبات السابقة أرقامًا مجهولة فقط.';
+  readonly deletePointPayments = 'نحتفظ بسجلات الدفع كما يفرض القانون، دون اسمك.';
+  readonly deletePointHistory = 'وتُحذف كذلك النسخ السابقة من بياناتك وسجلات تسجيل دخولك.';
+  readonly deleteWarning = 'لا يمكن التراجع عن ذلك. لاستخدام فانتريل مجددًا ستحتاج إلى حساب جديد.';
+  readonly iUnderstand = 'أفهم ذلك';
+  readonly deleteMyAccount = 'احذف حسابي';
+  readonly accountDeleted = 'حُذف حسابك.';
+  deleteAccountOf(identity: string): string {
+    return `حذف الحساب ${identity}؟`;
+  }
   // --- Pharmacist portal: tiers, plans and the contact card ---
   readonly bills = 'الفواتير';
   readonly plansLoadFailed = 'تعذّر تحميل الخطط.';

@@ -525,6 +525,41 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly requestPageTitle = 'Request';
   readonly notFoundTitle = 'Page not found';
+  // --- Settings, profile and account deletion ---
+  readonly settingsAccount = 'Account';
+  readonly settingsProfile = 'Profile';
+  readonly settingsBills = 'Bills';
+  readonly settingsApp = 'App';
+  readonly settingsAppearance = 'Appearance';
+  readonly themeSystem = 'System';
+  readonly themeLight = 'Light';
+  readonly themeDark = 'Dark';
+  readonly settingsLanguage = 'Language';
+  readonly languageDevice = 'Device';
+  readonly languageEnglish = 'English';
+  readonly languageArabic = 'العربية';
+  readonly settingsLanguageNote = 'Texts, emails and notifications sent to you are in this language too.';
+  readonly signOut = 'Sign out';
+  readonly signOutQuestion = 'Sign out?';
+  readonly signOutMessage = 'You can sign in again at any time.';
+  readonly appVersion = 'App version';
+  readonly deleteAccount = 'Delete account';
+  readonly deleteAccountPharmacistNote = 'Deletes your pharmacy\'s account. It leaves the map at once, and requests stop reaching you.';
+  readonly deleteAccountMemberNote = 'Deletes your account and what we hold about you. Your past requests stay only as anonymous numbers.';
+  readonly deleteYourAccount = 'Delete your account?';
+  readonly whatHappens = 'What happens';
+  readonly deletePointSignedOut = 'You\'re signed out on every device, and this sign-in stops working.';
+  readonly deletePointPharmacy = 'Your pharmacy leaves the map, and its name, contact details, location and certificate are deleted.';
+  readonly deletePointRequests = 'Your open requests are cancelled. Past requests stay only as anonymous numbers.';
+  readonly deletePointPayments = 'Payment records are kept as the law requires, without your name.';
+  readonly deletePointHistory = 'Earlier versions of your details and the records of your sign-ins are deleted too.';
+  readonly deleteWarning = 'This can\'t be undone. To use Vantrel again you\'ll need a new account.';
+  readonly iUnderstand = 'I understand';
+  readonly deleteMyAccount = 'Delete my account';
+  readonly accountDeleted = 'Your account was deleted.';
+  deleteAccountOf(identity: string): string {
+    return `Delete the account ${identity}?`;
+  }
   // --- Pharmacist portal: tiers, plans and the contact card ---
   readonly bills = 'Bills';
   readonly plansLoadFailed = "Couldn't load the plans.";

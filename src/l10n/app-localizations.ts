@@ -432,6 +432,40 @@ export interface AppLocalizations {
   pageTitle(screen: string): string;
   readonly requestPageTitle: string;
   readonly notFoundTitle: string;
+  // --- Settings, profile and account deletion ---
+  readonly settingsAccount: string;
+  readonly settingsProfile: string;
+  readonly settingsBills: string;
+  readonly settingsApp: string;
+  readonly settingsAppearance: string;
+  readonly themeSystem: string;
+  readonly themeLight: string;
+  readonly themeDark: string;
+  readonly settingsLanguage: string;
+  readonly languageDevice: string;
+  readonly languageEnglish: string;
+  readonly languageArabic: string;
+  readonly settingsLanguageNote: string;
+  readonly signOut: string;
+  readonly signOutQuestion: string;
+  readonly signOutMessage: string;
+  readonly appVersion: string;
+  readonly deleteAccount: string;
+  readonly deleteAccountPharmacistNote: string;
+  readonly deleteAccountMemberNote: string;
+  readonly deleteYourAccount: string;
+  readonly whatHappens: string;
+  readonly deletePointSignedOut: string;
+  readonly deletePointPharmacy: string;
+  readonly deletePointRequests: string;
+  readonly deletePointPayments: string;
+  readonly deletePointHistory: string;
+  readonly deleteWarning: string;
+  readonly iUnderstand: string;
+  readonly deleteMyAccount: string;
+  readonly accountDeleted: string;
+  /** The deletion dialog's title; the identity is already isolated left to right. */
+  deleteAccountOf(identity: string): string;
   // --- Pharmacist portal: tiers, plans and the contact card ---
   readonly bills: string;
   readonly plansLoadFailed: string;

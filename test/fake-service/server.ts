@@ -11,6 +11,7 @@ import { addHelpRoutes } from './routes/help-routes';
 import { addMapRoutes } from './routes/map-routes';
 import { addPharmacistRoutes } from './routes/pharmacist-routes';
 import { addRegistrationRoutes } from './routes/registration-routes';
+import { addAccountRoutes } from './routes/account-routes';
 import { addPushDeviceRoutes } from './routes/push-device-routes';
 import { addSearchRoutes } from './routes/search-routes';
 import { PushChannel } from './push-channel';
@@ -187,6 +188,7 @@ function buildRouter(data: () => FakeData, tokens: TokenIssuer, hub: Notificatio
   addRegistrationRoutes(router, live);
   addHelpRoutes(router, live, tokens);
   addPushDeviceRoutes(router, live, tokens);
+  addAccountRoutes(router, live, tokens);
   return router;
 }
 

@@ -74,6 +74,13 @@ export class TokenIssuer {
     this.access.clear();
   }
 
+  /** Every token of this user stops working (the account was deleted). */
+  revokeAccount(userId: string): void {
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, account] of map) if (account.userId === userId) map.delete(token);
+    }
+  }
+
   revokeAll(): void {
     this.access.clear();
     this.refresh.clear();
