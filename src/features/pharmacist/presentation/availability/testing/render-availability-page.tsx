@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
@@ -7,18 +7,10 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { ThemeScope } from '@/core/theme/theme-scope';
 import type { FakeService } from '../../../../../../test/fake-service/server';
 import { portalContainer } from '../../../testing/portal-setup';
+import { until } from '../../../testing/render-portal-ui';
 import { AvailabilityPage } from '../availability-page';
 
-// Taken before any fake timers: the fake service answers over real sockets.
-const realSetTimeout = globalThis.setTimeout;
-
-/** Lets real I/O run, inside act, until the condition holds. */
-export async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 400 && !condition(); turn++) {
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-  if (!condition()) throw new Error('Condition not met in time');
-}
+export { until };
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
