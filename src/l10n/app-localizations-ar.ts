@@ -502,6 +502,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly requestPageTitle = 'الطلب';
   readonly notFoundTitle = 'الصفحة غير موجودة';
+  // --- Incoming requests ---
+  readonly waitingForYourAnswer = 'بانتظار ردك';
+  readonly noRequestsWaiting = 'لا توجد طلبات بانتظارك';
+  readonly noRequestsWaitingMessage = 'تظهر الطلبات الجديدة هنا. يمكنك أيضاً الإعلان عمّا هو متوفر لديك.';
+  readonly chooseWhich = 'اختر الدواء';
+  readonly change = 'تغيير';
+  readonly newMedicineRequest = 'طلب دواء جديد';
+  readonly requestNoLongerWaiting = 'لم يعد هذا الطلب بانتظار إجابة.';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

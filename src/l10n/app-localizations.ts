@@ -387,4 +387,12 @@ export interface AppLocalizations {
   pageTitle(screen: string): string;
   readonly requestPageTitle: string;
   readonly notFoundTitle: string;
+  // --- Incoming requests ---
+  readonly waitingForYourAnswer: string;
+  readonly noRequestsWaiting: string;
+  readonly noRequestsWaitingMessage: string;
+  readonly chooseWhich: string;
+  readonly change: string;
+  readonly newMedicineRequest: string;
+  readonly requestNoLongerWaiting: string;
 }
