@@ -44,6 +44,22 @@ describe('the incoming requests', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('puts a linked request before the pharmacist in a popup: closing sends nothing, "Have it" answers', async () => {
+    const { page, pageErrors } = await openApp(browser, service, '/incoming?answer=fan-out-3', { signedInAs: 'pharmacist-1', colorScheme: 'dark' });
+    await page.getByTestId('request-popup').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/incoming-popup-dark.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('request-popup-close').click();
+    await page.getByTestId('request-popup').waitFor({ state: 'detached' });
+    expect(answerPosts()).toEqual([]);
+
+    await page.goto(new URL('/incoming?answer=fan-out-3&reply=whatever', page.url()).href);
+    await page.getByTestId('request-popup').getByTestId('request-fan-out-3-haveIt').click();
+    await page.getByTestId('request-fan-out-3').waitFor({ state: 'detached' });
+    expect(answerPosts().map((r) => r.path)).toEqual(['/api/v1/pharmacist/fan-outs/fan-out-3/answer']);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('shows the empty state', async () => {
     service.data.pharmacist.fanOuts.splice(0);
     const { page } = await openApp(browser, service, '/incoming', { signedInAs: 'pharmacist-1' });

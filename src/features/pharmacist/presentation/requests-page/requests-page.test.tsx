@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { NotificationLinks, notificationLinksProvider } from '@/core/push/notification-links';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
@@ -73,6 +73,19 @@ describe('RequestsPage', () => {
     await until(() => answerCalls().length === 1);
     expect(answerCalls()[0]!.path).toBe('/api/v1/pharmacist/fan-outs/fan-out-2/answer');
     expect(router.visits).toContain('go /incoming');
+  });
+
+  it('opens a link without a reply in the popup: closing sends nothing, "Don\'t have it" answers', async () => {
+    await renderPortalUi(page({ answer: 'fan-out-3' }), service);
+    fireEvent.press(await screen.findByTestId('request-popup-close'));
+    await until(() => screen.queryByTestId('request-popup') === null);
+    expect(answerCalls()).toEqual([]);
+    screen.unmount();
+
+    await renderPortalUi(page({ answer: 'fan-out-3', reply: 'unknown' }), service);
+    fireEvent.press(within(await screen.findByTestId('request-popup')).getByTestId('request-fan-out-3-dontHaveIt'));
+    await until(() => answerCalls().length === 1);
+    expect(answerCalls()[0]).toMatchObject({ path: '/api/v1/pharmacist/fan-outs/fan-out-3/answer', body: { kind: 'DontHaveIt' } });
   });
 
   it('says a missing request no longer waits, and hands "item" on only without "answer"', async () => {

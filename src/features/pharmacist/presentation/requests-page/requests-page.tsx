@@ -20,6 +20,7 @@ import { usePortalSheetHost } from '../widgets/sheets/portal-sheet';
 import { RequestCard } from './request-card';
 import { RequestFlows } from './request-flows';
 import { requestLinkStep } from './request-link';
+import { useRequestPopup, type PopupChoice } from './request-popup';
 import { StatusLine } from './status-line';
 
 export interface RequestsPageProps {
@@ -56,7 +57,8 @@ export function RequestsPage({ answer = null, item = null, reply = null, actions
     await Promise.all([controller.refresh(), sectionRefresh(), availability.refresh()]);
   }, [controller, sectionRefresh, availability]);
 
-  useRequestLink(answer, reply, flows);
+  const { popup, showPopup } = useRequestPopup();
+  useRequestLink(answer, reply, flows, showPopup);
 
   const retry = async () => {
     setRetrying(true);
@@ -136,6 +138,7 @@ export function RequestsPage({ answer = null, item = null, reply = null, actions
       />
       {sheets.element}
       {section.overlay}
+      {popup}
     </>
   );
 }
@@ -145,7 +148,12 @@ export function RequestsPage({ answer = null, item = null, reply = null, actions
  * its query, and follows it after a refresh or the next load, whichever
  * comes first.
  */
-function useRequestLink(answer: string | null, reply: string | null, flows: RequestFlows) {
+function useRequestLink(
+  answer: string | null,
+  reply: string | null,
+  flows: RequestFlows,
+  showPopup: (request: PendingRequest) => Promise<PopupChoice | null>,
+) {
   const container = useStore();
   const router = useAtomValue(routerProvider);
   const links = useAtomValue(notificationLinksProvider);
@@ -167,9 +175,13 @@ function useRequestLink(answer: string | null, reply: string | null, flows: Requ
       });
       return;
     }
-    // Until the popup exists, an open request goes straight to its sheet.
-    flows.sheet(request, step.kind === 'sheet' ? step.answer : 'haveIt');
-  }, [container, flows, mounted]);
+    if (step.kind === 'sheet') return flows.sheet(request, step.answer);
+    void showPopup(request).then((choice) => {
+      if (!choice || !mounted.current) return;
+      if (choice.quick) void flows.quick(request, choice.kind);
+      else flows.sheet(request, choice.kind);
+    });
+  }, [container, flows, mounted, showPopup]);
 
   useEffect(() => {
     if (!answer) return;
