@@ -668,6 +668,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly publicPhoneSupport = 'يتصل المرضى بهذا الرقم بدلاً منه.';
   readonly contactSaved = 'حُفظت معلومات التواصل.';
   readonly enterNumberPatientsCall = 'أدخل الرقم الذي يتصل به المرضى.';
+  // --- Incoming requests ---
+  readonly waitingForYourAnswer = 'بانتظار ردك';
+  readonly noRequestsWaiting = 'لا توجد طلبات بانتظارك';
+  readonly noRequestsWaitingMessage = 'تظهر الطلبات الجديدة هنا. يمكنك أيضاً الإعلان عمّا هو متوفر لديك.';
+  readonly chooseWhich = 'اختر الدواء';
+  readonly change = 'تغيير';
+  readonly newMedicineRequest = 'طلب دواء جديد';
+  readonly requestNoLongerWaiting = 'لم يعد هذا الطلب بانتظار إجابة.';
 }
 
 /** The Arabic texts; stateless, so one object serves every lookup. */

@@ -637,6 +637,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly publicPhoneSupport = 'Patients call this number instead.';
   readonly contactSaved = 'Contact details saved.';
   readonly enterNumberPatientsCall = 'Enter the number patients should call.';
+  // --- Incoming requests ---
+  readonly waitingForYourAnswer = 'Waiting for your answer';
+  readonly noRequestsWaiting = 'No requests waiting';
+  readonly noRequestsWaitingMessage = 'New requests appear here. You can also announce what you have in stock.';
+  readonly chooseWhich = 'Choose which';
+  readonly change = 'Change';
+  readonly newMedicineRequest = 'New medicine request';
+  readonly requestNoLongerWaiting = 'This request is no longer waiting for an answer.';
 }
 
 /** The English texts; stateless, so one object serves every lookup. */

@@ -529,5 +529,13 @@ export interface AppLocalizations {
   readonly publicPhoneSupport: string;
   readonly contactSaved: string;
   readonly enterNumberPatientsCall: string;
+  // --- Incoming requests ---
+  readonly waitingForYourAnswer: string;
+  readonly noRequestsWaiting: string;
+  readonly noRequestsWaitingMessage: string;
+  readonly chooseWhich: string;
+  readonly change: string;
+  readonly newMedicineRequest: string;
+  readonly requestNoLongerWaiting: string;
 }
 

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { AppMenuButton } from '@/core/router/menu/app-menu-button';
-import { IncomingAnswersPage } from '@/features/pharmacist/presentation/answers-section/incoming-answers-page';
+import { BellButton } from '@/features/inbox/presentation/bell-button';
+import { RequestsPage } from '@/features/pharmacist/presentation/requests-page/requests-page';
 
-// The bell joins the menu button once the inbox exists.
-const actions = [<AppMenuButton key="menu" />];
+const actions = [<BellButton key="bell" />, <AppMenuButton key="menu" />];
 
 const one = (value: string | string[] | undefined): string | null => (typeof value === 'string' ? value : null);
 
 export default function Screen() {
-  const { item, reply } = useLocalSearchParams<{ item?: string; reply?: string }>();
-  return <IncomingAnswersPage actions={actions} item={one(item)} reply={one(reply)} />;
+  const { answer, item, reply } = useLocalSearchParams<{ answer?: string; item?: string; reply?: string }>();
+  return <RequestsPage actions={actions} answer={one(answer)} item={one(item)} reply={one(reply)} />;
 }
