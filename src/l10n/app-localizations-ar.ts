@@ -673,7 +673,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noRequestsWaiting = 'لا توجد طلبات بانتظارك';
   readonly noRequestsWaitingMessage = 'تظهر الطلبات الجديدة هنا. يمكنك أيضاً الإعلان عمّا هو متوفر لديك.';
   readonly chooseWhich = 'اختر الدواء';
-  readonly change = 'تغيير';
   readonly newMedicineRequest = 'طلب دواء جديد';
   readonly requestNoLongerWaiting = 'لم يعد هذا الطلب بانتظار إجابة.';
 }

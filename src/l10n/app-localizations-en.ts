@@ -642,7 +642,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noRequestsWaiting = 'No requests waiting';
   readonly noRequestsWaitingMessage = 'New requests appear here. You can also announce what you have in stock.';
   readonly chooseWhich = 'Choose which';
-  readonly change = 'Change';
   readonly newMedicineRequest = 'New medicine request';
   readonly requestNoLongerWaiting = 'This request is no longer waiting for an answer.';
 }

@@ -534,7 +534,6 @@ export interface AppLocalizations {
   readonly noRequestsWaiting: string;
   readonly noRequestsWaitingMessage: string;
   readonly chooseWhich: string;
-  readonly change: string;
   readonly newMedicineRequest: string;
   readonly requestNoLongerWaiting: string;
 }

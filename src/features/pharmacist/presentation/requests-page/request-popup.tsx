@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Dialog, IconButton, Text } from 'react-native-paper';
+import { Tooltip } from '@/shared/ui/tooltip';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import type { AnswerKind } from '../../domain/answer-kind';
