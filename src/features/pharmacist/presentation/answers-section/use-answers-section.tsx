@@ -3,19 +3,16 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { clockProvider } from '@/core/auth/clock-provider';
-import { appErrorMessage } from '@/core/errors/app-error-message';
 import { notificationLinksProvider } from '@/core/push/notification-links';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useTexts } from '@/l10n/use-texts';
-import { Button } from '@/shared/ui/button';
 import { useMounted } from '@/shared/ui/use-mounted';
 import type { Answer } from '../../domain/answer';
 import { myAnswersControllerProvider } from '../my-answers-controller';
-import { loadFailedIcon, PortalMessage } from '../pharmacist-shell/portal-message';
+import { listStateSlivers } from '../pharmacist-shell/list-state-slivers';
 import type { PortalSliver } from '../pharmacist-shell/portal-scaffold';
 import { PortalSectionHeader } from '../pharmacist-shell/portal-section-header';
-import { PortalSkeleton } from '../widgets/portal-widgets/portal-skeleton';
 import { usePortalSheetHost } from '../widgets/sheets/portal-sheet';
 import { AnswerFlows } from './answer-flows';
 import { answerLinkStep } from './answer-link';
@@ -73,55 +70,31 @@ export function useAnswersSection({ item = null, reply = null }: AnswersSectionP
     }
   };
 
-  const slivers: PortalSliver[] = [{ key: 'answers-header', element: <PortalSectionHeader testID="answers-header" title={texts.myAnswers} /> }];
-  switch (state.kind) {
-    case 'ListLoading':
-      slivers.push({ key: 'answers-loading', element: <PortalSkeleton /> });
-      break;
-    case 'ListFailed':
-      slivers.push({
-        key: 'answers-failed',
-        element: (
-          <PortalMessage
-            testID="answers-failed"
-            inline
-            icon={loadFailedIcon}
-            title={appErrorMessage(state.error, texts)}
-            action={
-              <Button testID="answers-retry" mode="contained" loading={retrying} disabled={retrying} onPress={() => void retry()}>
-                {texts.tryAgain}
-              </Button>
-            }
-          />
-        ),
-      });
-      break;
-    case 'ListLoaded':
-      if (state.items.length === 0) {
-        slivers.push({
-          key: 'answers-empty',
-          element: (
-            <PortalMessage testID="answers-empty" inline icon="format-list-checks" title={texts.noAnswersYet} message={texts.noAnswersMessage} />
-          ),
-        });
-        break;
-      }
-      for (const answer of state.items) {
-        slivers.push({
-          key: `answer-${answer.id}`,
-          element: <AnswerTile answer={answer} now={now} onTap={onTap} onStillHaveIt={onStillHaveIt} onSoldOut={onSoldOut} />,
-        });
-      }
-      slivers.push({
-        key: 'answers-end',
-        element: state.loadingMore ? (
-          <View style={styles.end}>
-            <ActivityIndicator testID="answers-loading-more" />
-          </View>
-        ) : (
-          <View />
-        ),
-      });
+  const slivers: PortalSliver[] = [
+    { key: 'answers-header', element: <PortalSectionHeader testID="answers-header" title={texts.myAnswers} /> },
+    ...listStateSlivers(state, {
+      prefix: 'answers',
+      texts,
+      retrying,
+      onRetry: () => void retry(),
+      empty: { icon: 'format-list-checks', title: texts.noAnswersYet, message: texts.noAnswersMessage },
+      item: (answer) => ({
+        key: `answer-${answer.id}`,
+        element: <AnswerTile answer={answer} now={now} onTap={onTap} onStillHaveIt={onStillHaveIt} onSoldOut={onSoldOut} />,
+      }),
+    }),
+  ];
+  if (state.kind === 'ListLoaded' && state.items.length > 0) {
+    slivers.push({
+      key: 'answers-end',
+      element: state.loadingMore ? (
+        <View style={styles.end}>
+          <ActivityIndicator testID="answers-loading-more" />
+        </View>
+      ) : (
+        <View />
+      ),
+    });
   }
 
   return { slivers, loadMore, refresh, overlay: sheets.element };

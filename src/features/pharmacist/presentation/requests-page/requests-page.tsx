@@ -1,21 +1,18 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { appErrorMessage } from '@/core/errors/app-error-message';
 import { notificationLinksProvider } from '@/core/push/notification-links';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useTexts } from '@/l10n/use-texts';
-import { Button } from '@/shared/ui/button';
 import { useMounted } from '@/shared/ui/use-mounted';
 import type { PendingRequest } from '../../domain/pending-request';
 import { useOpenAnnounce } from '../announce-page/open-announce';
 import { useAnswersSection } from '../answers-section/use-answers-section';
 import { availabilityControllerProvider } from '../availability-controller';
 import { pendingRequestsControllerProvider } from '../pending-requests-controller';
-import { loadFailedIcon, PortalMessage } from '../pharmacist-shell/portal-message';
+import { listStateSlivers } from '../pharmacist-shell/list-state-slivers';
 import { PortalScaffold, type PortalSliver } from '../pharmacist-shell/portal-scaffold';
 import { PortalSectionHeader } from '../pharmacist-shell/portal-section-header';
-import { PortalSkeleton } from '../widgets/portal-widgets/portal-skeleton';
 import { usePortalSheetHost } from '../widgets/sheets/portal-sheet';
 import { RequestCard } from './request-card';
 import { RequestFlows } from './request-flows';
@@ -82,47 +79,21 @@ export function RequestsPage({ answer = null, item = null, reply = null, actions
       ),
     },
   ];
-  switch (state.kind) {
-    case 'ListLoading':
-      slivers.push({ key: 'waiting-loading', element: <PortalSkeleton /> });
-      break;
-    case 'ListFailed':
-      slivers.push({
-        key: 'waiting-failed',
+  slivers.push(
+    ...listStateSlivers(state, {
+      prefix: 'waiting',
+      texts,
+      retrying,
+      onRetry: () => void retry(),
+      empty: { icon: 'inbox-outline', title: texts.noRequestsWaiting, message: texts.noRequestsWaitingMessage },
+      item: (request) => ({
+        key: request.fanOutId,
         element: (
-          <PortalMessage
-            testID="waiting-failed"
-            inline
-            icon={loadFailedIcon}
-            title={appErrorMessage(state.error, texts)}
-            action={
-              <Button testID="waiting-retry" mode="contained" loading={retrying} disabled={retrying} onPress={() => void retry()}>
-                {texts.tryAgain}
-              </Button>
-            }
-          />
+          <RequestCard request={request} onQuick={(kind) => flows.quick(request, kind)} onSheet={(kind) => flows.sheet(request, kind)} />
         ),
-      });
-      break;
-    case 'ListLoaded':
-      if (state.items.length === 0) {
-        slivers.push({
-          key: 'waiting-empty',
-          element: (
-            <PortalMessage testID="waiting-empty" inline icon="inbox-outline" title={texts.noRequestsWaiting} message={texts.noRequestsWaitingMessage} />
-          ),
-        });
-        break;
-      }
-      for (const request of state.items) {
-        slivers.push({
-          key: request.fanOutId,
-          element: (
-            <RequestCard request={request} onQuick={(kind) => flows.quick(request, kind)} onSheet={(kind) => flows.sheet(request, kind)} />
-          ),
-        });
-      }
-  }
+      }),
+    }),
+  );
   slivers.push(...section.slivers);
 
   return (
