@@ -128,3 +128,22 @@ describe('sign-out and account deletion with a stale token', () => {
     await page.context().close();
   });
 });
+
+describe('a deletion answered late', () => {
+  it('still forgets the device and ends the session once the user has left the profile', async () => {
+    const { page, pageErrors } = await settingsSignedIn();
+    await openDeletion(page);
+    service.faults.add({ kind: 'delay', method: 'POST', path: deletePath, delayMs: 1_500, times: 1 });
+    await page.getByTestId('delete-account-confirm').click();
+    await until(page, 'the deletion call', () => calls(service, deletePath).length === 1);
+    // The browser's back leaves the profile, dialog and all, while the call runs.
+    await page.goBack();
+    await landsOn(page, '/settings');
+    await page.waitForFunction(() => !sessionStorage.getItem('vantrel.accessToken') && !localStorage.getItem('vantrel.push.device'));
+    await landsOn(page, '/');
+    expect(service.data.accounts.some((a) => a.userId === member)).toBe(false);
+    expect(calls(service, pushRemovalPath)).toHaveLength(0);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});
