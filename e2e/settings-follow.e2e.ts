@@ -1,40 +1,20 @@
 import type { Page } from 'playwright-core';
-import { appLocalizationsAr } from '@/l10n/app-localizations-ar';
 import { openApp } from './support/app-page';
 import { appHarnessForSuite } from './support/app-harness';
 import { landsOn } from './support/lands-on';
 import { askPharmaciesAs, openAsMember } from './support/open-request';
+import { chooseArabicAndDark, look } from './support/settings-look';
 
 const { browser, service } = appHarnessForSuite();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
-
-/** The document's language and direction, and whether what the element is drawn on is dark. */
-const look = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    let element: Element | null = document.querySelector(`[data-testid="${id}"]`);
-    let rgb: number[] = [];
-    // The first painted background at or above the element.
-    for (; element && !rgb.length; element = element.parentElement) {
-      const parts = (getComputedStyle(element).backgroundColor.match(/[\d.]+/g) ?? []).map(Number);
-      if (parts.length === 3 || (parts.length === 4 && parts[3]! > 0)) rgb = parts;
-    }
-    return { lang: document.documentElement.lang, dir: document.documentElement.dir, dark: (rgb[0]! + rgb[1]! + rgb[2]!) / 3 < 100 };
-  }, testId);
 
 /** From the side menu to the settings, Arabic and dark there, and back to where the user was. */
 async function arabicAndDarkFromSettings(page: Page): Promise<void> {
   await page.locator('[data-testid="app-menu"]:visible').click();
   await page.getByTestId('menu-settings').click();
   await landsOn(page, '/settings');
-  await page.getByTestId('settings-language-ar').click();
-  await page.getByTestId('settings-app-bar-title').getByText(appLocalizationsAr.menuSettings, { exact: true }).waitFor();
-  await page.getByTestId('settings-theme-dark').click();
-  await page.waitForFunction(() => {
-    const element = document.querySelector('[data-testid="settings-page"]')!;
-    const rgb = (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).map(Number);
-    return (rgb[0]! + rgb[1]! + rgb[2]!) / 3 < 100;
-  });
+  await chooseArabicAndDark(page);
   await page.getByTestId('back').click();
 }
 

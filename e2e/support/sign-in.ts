@@ -3,9 +3,7 @@ import type { FakeService } from '../../test/fake-service/server';
 
 /** Starts the browser tab with a stored session of this account, as a returning user would have. */
 export async function withStoredSession(context: BrowserContext, service: FakeService, userId: string): Promise<void> {
-  const account = service.data.accounts.find((a) => a.userId === userId);
-  if (!account) throw new Error(`No account ${userId}`);
-  const tokens = service.tokens.issue(account);
+  const tokens = tokensFor(service, userId);
   await context.addInitScript((pair) => {
     sessionStorage.setItem('vantrel.accessToken', pair.accessToken);
     sessionStorage.setItem('vantrel.refreshToken', pair.refreshToken);
@@ -18,12 +16,16 @@ export async function withStoredSession(context: BrowserContext, service: FakeSe
  * `withStoredSession`, which stores them again on every page load).
  */
 export async function signInOnTab(page: Page, service: FakeService, userId: string, path: string): Promise<void> {
-  const account = service.data.accounts.find((a) => a.userId === userId);
-  if (!account) throw new Error(`No account ${userId}`);
-  const tokens = service.tokens.issue(account);
+  const tokens = tokensFor(service, userId);
   await page.evaluate((pair) => {
     sessionStorage.setItem('vantrel.accessToken', pair.accessToken);
     sessionStorage.setItem('vantrel.refreshToken', pair.refreshToken);
   }, tokens);
   await page.goto(service.url + path);
+}
+
+function tokensFor(service: FakeService, userId: string) {
+  const account = service.data.accounts.find((a) => a.userId === userId);
+  if (!account) throw new Error(`No account ${userId}`);
+  return service.tokens.issue(account);
 }
