@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { FakeService } from '../../test/fake-service/server';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
-import { textOf, type Road } from './fault-roads';
+import { expectEqual, textOf, type Road } from './fault-roads';
 import { landsOn } from './lands-on';
 import { signInOnTab } from './sign-in';
 
@@ -10,12 +10,6 @@ export const member = 'user-1';
 export const deletePath = '/api/v1/me/account/delete';
 export const pushRemovalPath = '/api/v1/me/push-devices/remove';
 export const logoutPath = '/api/v1/auth/logout';
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
-  }
-}
 
 export const stored = (page: Page) =>
   page.evaluate(() => ({
