@@ -142,13 +142,13 @@ const countriesRoad: Road = {
     await forward(page, texts.registerStepHours);
   },
   kept: (page) => page.getByTestId('register-page').waitFor(),
-  // Opened again, the wizard asks again.
-  retry: async (page) => {
+  retry: () => Promise.resolve(),
+  // Opened again, the wizard asks again. (Not in `retry`: after the update screen the suite
+  // does not wait for it before it checks the way out.)
+  recovered: async (page) => {
     await page.getByTestId('register-close').click();
     await page.getByTestId('pharmacist-login-page').waitFor();
     await openWizard(page);
-  },
-  recovered: async (page) => {
     await fillPharmacy(page);
     await hintSays(page, texts.locationHintInArea(isolate('Syria')));
   },
