@@ -6,6 +6,7 @@ import { openApp } from './support/app-page';
 import { appHarnessForSuite } from './support/app-harness';
 import { describeFindings, seriousViolations } from './support/axe';
 import { landsOn } from './support/lands-on';
+import { chooseArabicAndDark, look } from './support/settings-look';
 
 const { browser, service } = appHarnessForSuite();
 
@@ -14,14 +15,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 async function accessible(page: Page): Promise<void> {
   expect(describeFindings(await seriousViolations(page))).toBe('');
 }
-
-/** The document's language and direction, and whether the page colour is dark. */
-const look = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`)!;
-    const rgb = (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).map(Number);
-    return { lang: document.documentElement.lang, dir: document.documentElement.dir, dark: (rgb[0]! + rgb[1]! + rgb[2]!) / 3 < 100 };
-  }, testId);
 
 const looks = [
   ['en-US', 'light', appLocalizationsEn],
@@ -35,14 +28,7 @@ describe('settings in the browser', () => {
     expect(await look(page, 'settings-page')).toEqual({ lang: 'en', dir: 'ltr', dark: false });
     await shot(page, 'settings-en-light');
 
-    await page.getByTestId('settings-language-ar').click();
-    await page.getByTestId('settings-app-bar-title').getByText(appLocalizationsAr.menuSettings, { exact: true }).waitFor();
-    await page.getByTestId('settings-theme-dark').click();
-    await page.waitForFunction(() => {
-      const element = document.querySelector('[data-testid="settings-page"]')!;
-      const rgb = (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).map(Number);
-      return (rgb[0]! + rgb[1]! + rgb[2]!) / 3 < 100;
-    });
+    await chooseArabicAndDark(page);
     expect(await look(page, 'settings-page')).toEqual({ lang: 'ar', dir: 'rtl', dark: true });
     // The account's language follows the app's.
     await waitFor(() => service.data.accountLanguages.get('user-1') === 'ar');

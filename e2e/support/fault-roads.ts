@@ -61,7 +61,7 @@ export async function inputValue(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }
 
-function expectEqual<T>(actual: T, expected: T, what: string): void {
+export function expectEqual<T>(actual: T, expected: T, what: string): void {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
   }

@@ -23,6 +23,8 @@ export function describeFaultRun(title: string, roads: readonly Road[]): void {
     /^\/api\/v1\/medicine-requests\/limits$/,
     /^\/api\/v1\/legal\//,
     /^\/api\/v1\/support-contacts$/,
+    /^\/api\/v1\/countries$/,
+    /^\/api\/v1\/pharmacists\/register$/,
   ];
 
   /** Road × fault → "pass", "n/a (why)" or the failure's first line, for the table at the end. */
