@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { NotificationLinks, notificationLinksProvider } from '@/core/push/notification-links';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
@@ -50,6 +51,40 @@ describe('RequestsPage', () => {
     });
     await until(() => screen.queryByTestId('request-fan-out-1') === null);
     expect(answerCalls().map((c) => c.body)).toEqual([{ kind }]);
+  });
+
+  it('takes a press that ends away from where it began for a drag: it answers and opens nothing', async () => {
+    await renderPortalUi(page(), service);
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+    const tile = await screen.findByTestId('request-fan-out-1-dontHaveIt');
+    fireEvent(tile, 'pressIn', at(300));
+    fireEvent.press(tile, at(60));
+    const card = screen.getByTestId('request-fan-out-1');
+    fireEvent(card, 'pressIn', at(100));
+    fireEvent.press(card, at(340));
+    await act(async () => undefined);
+    expect(answerCalls()).toEqual([]);
+
+    fireEvent(tile, 'pressIn', at(300));
+    fireEvent.press(tile, at(304));
+    await until(() => answerCalls().length === 1);
+    expect(answerCalls()[0]!.body).toEqual({ kind: 'DontHaveIt' });
+  });
+
+  it('pulled, refreshes the waiting list, the answers and the availability together', async () => {
+    await renderPortalUi(page(), service);
+    await screen.findByTestId('request-fan-out-1');
+    await screen.findByTestId('status-line');
+    const first = service.data.pharmacist.fanOuts[0]!;
+    service.data.pharmacist.fanOuts.push({ ...first, id: 'fan-out-pulled', notifiedAt: new Date(first.notifiedAt.getTime() + 1) });
+    const asked = (path: string) => service.log.filter((c) => c.method === 'GET' && c.path === path).length;
+    const paths = ['/api/v1/pharmacist/requests', '/api/v1/pharmacist/answers', '/api/v1/pharmacist/availability'];
+    const before = paths.map(asked);
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('request-fan-out-pulled');
+    expect(paths.map(asked)).toEqual(before.map((n) => n + 1));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('shows the empty state, and "99+" for a hundred waiting', async () => {
