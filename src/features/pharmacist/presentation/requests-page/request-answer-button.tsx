@@ -9,6 +9,7 @@ import { answerPresetsProvider } from '../pharmacist-lookups';
 import { answerKindLabel } from '../widgets/portal-widgets/answer-kind-label';
 import { answerKindLook } from '../widgets/portal-widgets/answer-kind-look';
 import { useLookup } from '../widgets/sheets/use-lookup';
+import { useTapNotDrag } from './use-tap-not-drag';
 
 export interface RequestAnswerButtonProps {
   readonly kind: AnswerKind;
@@ -30,13 +31,15 @@ export function RequestAnswerButton({ kind, enabled, onTap, onLongPress, testID 
   const first = presets?.kind === 'Ok' ? presets.value[0] : undefined;
   const caption = kind === 'alternative' ? texts.chooseWhich : first ? isolate(first.label) : '';
   const label = answerKindLabel(kind, texts);
+  const tap = useTapNotDrag(onTap);
   return (
     <TouchableRipple
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      onPress={onTap}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       onLongPress={onLongPress}
       borderless
       style={[styles.tile, { backgroundColor: filled ? set.solid : set.bg, opacity: enabled ? 1 : 0.5 }]}

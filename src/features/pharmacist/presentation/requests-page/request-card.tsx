@@ -10,6 +10,7 @@ import type { PendingRequest } from '../../domain/pending-request';
 import { hapticTap } from '../widgets/portal-widgets/haptic-tap';
 import { SwipeBackground } from '../widgets/portal-widgets/swipe-background';
 import { RequestAnswerPanel } from './request-answer-panel';
+import { useTapNotDrag } from './use-tap-not-drag';
 
 export interface RequestCardProps {
   readonly request: PendingRequest;
@@ -30,6 +31,7 @@ export function RequestCard({ request, onQuick, onSheet }: RequestCardProps) {
   const running = useRef(false);
   const swipeable = useRef<SwipeableMethods>(null);
   const mounted = useMounted();
+  const open = useTapNotDrag(busy ? undefined : () => onSheet('haveIt'));
 
   const answer = async (kind: AnswerKind) => {
     if (running.current) return;
@@ -67,7 +69,8 @@ export function RequestCard({ request, onQuick, onSheet }: RequestCardProps) {
           testID={`request-${id}`}
           mode="outlined"
           style={[styles.card, { direction }]}
-          onPress={busy ? undefined : () => onSheet('haveIt')}
+          onPressIn={open.onPressIn}
+          onPress={open.onPress}
           accessibilityLabel={request.medicine.label}
           accessibilityActions={[
             { name: 'haveIt', label: texts.answerHaveIt },

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { NotificationLinks, notificationLinksProvider } from '@/core/push/notification-links';
 import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
 import { overrideWith } from '@/core/state/container';
 import { fakeServiceForSuite } from '../../../../../test/support/fake-service-suite';
 import { renderPortalUi, until } from '../../testing/render-portal-ui';
+import { AnswerSheet } from '../widgets/sheets/answer-sheet';
 import { requestLinkStep } from './request-link';
 import { RequestsPage, type RequestsPageProps } from './requests-page';
+
+// The sheet library's own stand-in: its real views need the native UI thread. It draws what a sheet holds at once.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const service = fakeServiceForSuite();
 const answerCalls = () => service.log.filter((c) => c.method === 'POST' && /\/fan-outs\/[^/]+\/answer$/.test(c.path));
@@ -50,6 +55,69 @@ describe('RequestsPage', () => {
     });
     await until(() => screen.queryByTestId('request-fan-out-1') === null);
     expect(answerCalls().map((c) => c.body)).toEqual([{ kind }]);
+  });
+
+  it.each([
+    ['fan-out-2', 'haveIt'],
+    ['fan-out-3', 'alternative'],
+    ['fan-out-4', 'dontHaveIt'],
+  ] as const)('a long press on %s\'s %s tile opens the sheet for that request and kind, sending nothing', async (id, kind) => {
+    await renderPortalUi(page(), service);
+    const tile = await screen.findByTestId(`request-${id}-${kind}`);
+    fireEvent(tile, 'longPress');
+    await until(() => screen.UNSAFE_queryAllByType(AnswerSheet).length === 1);
+    const sheet = screen.UNSAFE_getByType(AnswerSheet);
+    expect(sheet.props).toMatchObject({ request: { fanOutId: id }, initialKind: kind });
+    expect(within(screen.getByTestId('answer-sheet')).getByTestId(`kind-${kind}`).props.accessibilityState?.checked).toBe(true);
+    expect(answerCalls()).toEqual([]);
+  });
+
+  it('puts the sheet\'s "Saved for …" in place of an earlier answer\'s, which would hold it back', async () => {
+    const { container } = await renderPortalUi(page(), service);
+    const messenger = container.get(scaffoldMessengerKeyProvider);
+    fireEvent.press(await screen.findByTestId('request-fan-out-1-haveIt'));
+    await until(() => messenger.current?.action?.label === 'Change');
+
+    fireEvent(screen.getByTestId('request-fan-out-2-dontHaveIt'), 'longPress');
+    fireEvent.press(await screen.findByTestId('answer-sheet-action'));
+    await until(() => answerCalls().length === 2);
+    await until(() => messenger.current?.action === undefined);
+    expect(messenger.current?.message).toMatch(/^Saved for \u2068Amoclav 1 g\u2069: /);
+  });
+
+  it('takes a press that ends away from where it began for a drag: it answers and opens nothing', async () => {
+    await renderPortalUi(page(), service);
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+    const tile = await screen.findByTestId('request-fan-out-1-dontHaveIt');
+    fireEvent(tile, 'pressIn', at(300));
+    fireEvent.press(tile, at(60));
+    const card = screen.getByTestId('request-fan-out-1');
+    fireEvent(card, 'pressIn', at(100));
+    fireEvent.press(card, at(340));
+    await act(async () => undefined);
+    expect(answerCalls()).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(AnswerSheet)).toHaveLength(0);
+
+    fireEvent(tile, 'pressIn', at(300));
+    fireEvent.press(tile, at(304));
+    await until(() => answerCalls().length === 1);
+    expect(answerCalls()[0]!.body).toEqual({ kind: 'DontHaveIt' });
+  });
+
+  it('pulled, refreshes the waiting list, the answers and the availability together', async () => {
+    await renderPortalUi(page(), service);
+    await screen.findByTestId('request-fan-out-1');
+    await screen.findByTestId('status-line');
+    const first = service.data.pharmacist.fanOuts[0]!;
+    service.data.pharmacist.fanOuts.push({ ...first, id: 'fan-out-pulled', notifiedAt: new Date(first.notifiedAt.getTime() + 1) });
+    const asked = (path: string) => service.log.filter((c) => c.method === 'GET' && c.path === path).length;
+    const paths = ['/api/v1/pharmacist/requests', '/api/v1/pharmacist/answers', '/api/v1/pharmacist/availability'];
+    const before = paths.map(asked);
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByTestId('request-fan-out-pulled');
+    expect(paths.map(asked)).toEqual(before.map((n) => n + 1));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('shows the empty state, and "99+" for a hundred waiting', async () => {
