@@ -13,6 +13,7 @@ import { useTexts } from '@/l10n/use-texts';
 import { isolate } from '@/shared/format/isolate';
 import type { AppIconName } from '@/shared/ui/app-icon';
 import { Button } from '@/shared/ui/button';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { useMounted } from '@/shared/ui/use-mounted';
 import type { MedicineSummary } from '../../domain/medicine-summary';
 import { dosageFormIcon } from '../widgets/portal-widgets/dosage-form-icon';
@@ -97,6 +98,8 @@ export function AnnouncePage() {
               testID={`announce-chip-${medicine.id}`}
               mode="outlined"
               onClose={() => toggle(medicine)}
+              // Paper draws the chip's own close glyph outside the app's icon setting, as an unnamed image.
+              closeIcon={closeIcon}
               closeIconAccessibilityLabel={texts.removeLabel(isolate(medicine.label))}
             >
               {medicine.label}
@@ -228,6 +231,8 @@ function CentredMessage({ icon, text, testID }: { icon: AppIconName; text: strin
     </View>
   );
 }
+
+const closeIcon = hiddenIcon('close');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

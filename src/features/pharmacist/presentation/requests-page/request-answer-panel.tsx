@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 import { clockProvider } from '@/core/auth/clock-provider';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import { useAppTheme } from '@/core/theme/app-theme-context';
@@ -20,13 +20,17 @@ export interface RequestAnswerPanelProps {
   readonly enabled: boolean;
   readonly onQuick: (kind: AnswerKind) => void;
   readonly onSheet: (kind: AnswerKind) => void;
-  readonly chevron: boolean;
+  /** On a card: the header is a button that opens the sheet, with these actions besides. */
+  readonly open?: {
+    readonly actions: readonly AccessibilityActionInfo[];
+    readonly onAction: (event: AccessibilityActionEvent) => void;
+  };
 }
 
 const kinds: readonly AnswerKind[] = ['haveIt', 'alternative', 'dontHaveIt'];
 
 /** A request's medicine, how far and how long ago, over its three answers. */
-export function RequestAnswerPanel({ request, enabled, onQuick, onSheet, chevron }: RequestAnswerPanelProps) {
+export function RequestAnswerPanel({ request, enabled, onQuick, onSheet, open }: RequestAnswerPanelProps) {
   const texts = useTexts();
   const language = useAtomValue(appLanguageProvider);
   const now = useAtomValue(clockProvider)();
@@ -38,20 +42,39 @@ export function RequestAnswerPanel({ request, enabled, onQuick, onSheet, chevron
     formatKm(request.distanceKm, language, texts),
     formatRelative(request.notifiedAt, now, texts),
   ].join(' · ');
+  const header = (
+    <View style={styles.header}>
+      <ToneIcon icon={dosageFormIcon(medicine.form)} tone="brand" size={48} />
+      <View style={styles.titles}>
+        <Text variant="titleMedium" numberOfLines={2}>
+          {medicine.label}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.onSurfaceVariant }}>
+          {details}
+        </Text>
+      </View>
+      {open && <MaterialCommunityIcons aria-hidden name="chevron-right" size={24} color={colors.onSurfaceVariant} style={mirrorInRtl(direction)} />}
+    </View>
+  );
   return (
     <View style={styles.panel}>
-      <View style={styles.header}>
-        <ToneIcon icon={dosageFormIcon(medicine.form)} tone="brand" size={48} />
-        <View style={styles.titles}>
-          <Text variant="titleMedium" numberOfLines={2}>
-            {medicine.label}
-          </Text>
-          <Text variant="bodySmall" numberOfLines={1} style={{ color: colors.onSurfaceVariant }}>
-            {details}
-          </Text>
-        </View>
-        {chevron && <MaterialCommunityIcons aria-hidden name="chevron-right" size={24} color={colors.onSurfaceVariant} style={mirrorInRtl(direction)} />}
-      </View>
+      {open ? (
+        <TouchableRipple
+          testID={`request-${request.fanOutId}-open`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          accessibilityActions={open.actions}
+          onAccessibilityAction={open.onAction}
+          disabled={!enabled}
+          onPress={() => onSheet('haveIt')}
+          borderless
+          style={styles.headerButton}
+        >
+          {header}
+        </TouchableRipple>
+      ) : (
+        header
+      )}
       <View style={styles.tiles}>
         {kinds.map((kind) => (
           <RequestAnswerButton
@@ -71,6 +94,7 @@ export function RequestAnswerPanel({ request, enabled, onQuick, onSheet, chevron
 const styles = StyleSheet.create({
   panel: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerButton: { borderRadius: 12 },
   titles: { flex: 1, gap: 2 },
   tiles: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
 });
