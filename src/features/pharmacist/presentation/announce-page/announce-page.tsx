@@ -15,6 +15,7 @@ import type { AppIconName } from '@/shared/ui/app-icon';
 import { Button } from '@/shared/ui/button';
 import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { useMounted } from '@/shared/ui/use-mounted';
+import { spaceToggles } from '@/shared/ui/web-keys';
 import type { MedicineSummary } from '../../domain/medicine-summary';
 import { dosageFormIcon } from '../widgets/portal-widgets/dosage-form-icon';
 import { ToneIcon } from '../widgets/portal-widgets/tone-icon';
@@ -209,6 +210,7 @@ function SuggestionRow({
       aria-checked={picked}
       accessibilityState={{ checked: picked, disabled }}
       accessibilityLabel={`${medicine.label}, ${form}`}
+      {...spaceToggles(() => !disabled && onToggle(medicine))}
       style={[styles.row, picked && { backgroundColor: colors.secondaryContainer }, disabled && styles.disabled]}
       left={() => (
         // The list item spaces its start content by physical sides; Arabic needs the gap on the other one.
