@@ -94,7 +94,8 @@ export function RequestAnswerPanel({ request, enabled, onQuick, onSheet, open }:
 const styles = StyleSheet.create({
   panel: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerButton: { borderRadius: 12 },
+  // Room for the focus ring inside the button, without moving the card's content.
+  headerButton: { borderRadius: 12, padding: 4, margin: -4 },
   titles: { flex: 1, gap: 2 },
   tiles: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
 });
