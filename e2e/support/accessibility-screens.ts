@@ -4,6 +4,7 @@ import type { FakeService } from '../../test/fake-service/server';
 import { openApp, type TabScreen } from './app-page';
 import { dragSheetTo, openAsReturningUser, revealInSheet, tap, untilMapIdle, untilSteady } from './map-home';
 import { askPharmaciesAs, openAsMember } from './open-request';
+import { portalScreens } from './accessibility-screens-portal';
 
 export type Look = { readonly locale: string; readonly colorScheme: 'light' | 'dark'; readonly screen?: TabScreen };
 
@@ -239,4 +240,6 @@ export const checkedScreens: readonly CheckedScreen[] = [
       return page;
     },
   },
+  // The pharmacy's portal, its sign-in and its registration.
+  ...portalScreens,
 ];

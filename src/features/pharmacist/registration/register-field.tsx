@@ -55,7 +55,9 @@ export function RegisterField(props: RegisterFieldProps) {
       autoFocus={props.autoFocus}
       returnKeyType={props.onSubmit ? 'done' : 'next'}
       onSubmitEditing={props.onSubmit}
-      style={styles.input}
+      // The label's patch is the theme's background unless the field says otherwise: on the page's surface it
+      // would show as a grey box, and the error red on it falls short of the contrast the text needs.
+      style={[styles.input, { backgroundColor: colors.surface }]}
       contentStyle={props.ltr ? styles.ltr : undefined}
     />
   );

@@ -13,7 +13,9 @@ import { useTexts } from '@/l10n/use-texts';
 import { isolate } from '@/shared/format/isolate';
 import type { AppIconName } from '@/shared/ui/app-icon';
 import { Button } from '@/shared/ui/button';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { useMounted } from '@/shared/ui/use-mounted';
+import { spaceToggles } from '@/shared/ui/web-keys';
 import type { MedicineSummary } from '../../domain/medicine-summary';
 import { dosageFormIcon } from '../widgets/portal-widgets/dosage-form-icon';
 import { ToneIcon } from '../widgets/portal-widgets/tone-icon';
@@ -97,6 +99,8 @@ export function AnnouncePage() {
               testID={`announce-chip-${medicine.id}`}
               mode="outlined"
               onClose={() => toggle(medicine)}
+              // Paper draws the chip's own close glyph outside the app's icon setting, as an unnamed image.
+              closeIcon={closeIcon}
               closeIconAccessibilityLabel={texts.removeLabel(isolate(medicine.label))}
             >
               {medicine.label}
@@ -206,6 +210,7 @@ function SuggestionRow({
       aria-checked={picked}
       accessibilityState={{ checked: picked, disabled }}
       accessibilityLabel={`${medicine.label}, ${form}`}
+      {...spaceToggles(() => !disabled && onToggle(medicine))}
       style={[styles.row, picked && { backgroundColor: colors.secondaryContainer }, disabled && styles.disabled]}
       left={() => (
         // The list item spaces its start content by physical sides; Arabic needs the gap on the other one.
@@ -228,6 +233,8 @@ function CentredMessage({ icon, text, testID }: { icon: AppIconName; text: strin
     </View>
   );
 }
+
+const closeIcon = hiddenIcon('close');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
@@ -41,6 +41,11 @@ export function RequestAnswerButton({ kind, enabled, onTap, onLongPress, testID 
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}
       onLongPress={onLongPress}
+      // The long press opens the sheet to choose the details: named, so TalkBack says what its hold does.
+      accessibilityActions={longPressAction(texts.moreOptions)}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress();
+      }}
       borderless
       style={[styles.tile, { backgroundColor: filled ? set.solid : set.bg, opacity: enabled ? 1 : 0.5 }]}
     >
@@ -56,6 +61,8 @@ export function RequestAnswerButton({ kind, enabled, onTap, onLongPress, testID 
     </TouchableRipple>
   );
 }
+
+const longPressAction = (label: string): AccessibilityActionInfo[] => [{ name: 'longpress', label }];
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 6, minHeight: 88 },

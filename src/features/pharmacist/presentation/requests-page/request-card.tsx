@@ -65,24 +65,34 @@ export function RequestCard({ request, onQuick, onSheet }: RequestCardProps) {
         // "right": the card moved right, uncovering the left side.
         onSwipeableOpen={(side) => void answer(side === haveSide ? 'haveIt' : 'dontHaveIt')}
       >
+        {/* A group, not a button around buttons: the header and the three answers are its controls. The tap
+            anywhere on the card stays a pointer shortcut to the header's sheet. */}
         <Card
           testID={`request-${id}`}
           mode="outlined"
           style={[styles.card, { direction }]}
+          accessible={false}
           onPressIn={open.onPressIn}
           onPress={open.onPress}
-          accessibilityLabel={request.medicine.label}
-          accessibilityActions={[
-            { name: 'haveIt', label: texts.answerHaveIt },
-            { name: 'dontHaveIt', label: texts.answerDontHaveIt },
-          ]}
-          onAccessibilityAction={(event: AccessibilityActionEvent) => {
-            const name = event.nativeEvent.actionName;
-            if (name === 'haveIt' || name === 'dontHaveIt') void answer(name);
-          }}
         >
           <Card.Content>
-            <RequestAnswerPanel request={request} enabled={!busy} onQuick={(kind) => void answer(kind)} onSheet={onSheet} chevron />
+            <RequestAnswerPanel
+              request={request}
+              enabled={!busy}
+              onQuick={(kind) => void answer(kind)}
+              onSheet={onSheet}
+              open={{
+                // The swipes, for those who can't swipe.
+                actions: [
+                  { name: 'haveIt', label: texts.answerHaveIt },
+                  { name: 'dontHaveIt', label: texts.answerDontHaveIt },
+                ],
+                onAction: (event: AccessibilityActionEvent) => {
+                  const name = event.nativeEvent.actionName;
+                  if (name === 'haveIt' || name === 'dontHaveIt') void answer(name);
+                },
+              }}
+            />
           </Card.Content>
         </Card>
       </ReanimatedSwipeable>

@@ -70,7 +70,6 @@ function RequestPopup({ request, onFinish }: { request: PendingRequest; onFinish
           <RequestAnswerPanel
             request={request}
             enabled
-            chevron={false}
             onQuick={(kind) => onFinish({ kind, quick: true })}
             onSheet={(kind) => onFinish({ kind, quick: false })}
           />

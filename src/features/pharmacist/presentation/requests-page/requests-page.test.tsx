@@ -120,6 +120,23 @@ describe('RequestsPage', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  it.each([
+    ['haveIt', 'HaveIt'],
+    ['dontHaveIt', 'DontHaveIt'],
+  ] as const)('answers from the card header\'s %s action, the swipe without a swipe', async (action, kind) => {
+    await renderPortalUi(page(), service);
+    const header = await screen.findByTestId('request-fan-out-1-open');
+    expect(header.props.accessibilityRole).toBe('button');
+    expect(header.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual(['Have it', "Don't have it"]);
+    expect(header).toHaveTextContent(/Ibufen 400 mgTablet · 0.4 km/);
+    await act(async () => fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: action } }));
+    await until(() => screen.queryByTestId('request-fan-out-1') === null);
+    expect(answerCalls().map((c) => c.body)).toEqual([{ kind }]);
+    // The answers below it are their own buttons, each with its long press named.
+    const tile = screen.getByTestId('request-fan-out-2-dontHaveIt');
+    expect(tile.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'More options' }]);
+  });
+
   it('shows the empty state, and "99+" for a hundred waiting', async () => {
     const fanOuts = service.data.pharmacist.fanOuts;
     const first = fanOuts[0]!;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
+import { spaceToggles } from '@/shared/ui/web-keys';
 import type { AnswerKind } from '../../../domain/answer-kind';
 import { answerKindLabel } from '../portal-widgets/answer-kind-label';
 import { answerKindLook } from '../portal-widgets/answer-kind-look';
@@ -24,6 +25,7 @@ export function KindTile({ kind, selected, onTap }: { kind: AnswerKind; selected
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       onPress={onTap}
+      {...spaceToggles(onTap)}
       borderless
       style={[styles.tile, choiceLook(selected, set, colors.outline)]}
     >

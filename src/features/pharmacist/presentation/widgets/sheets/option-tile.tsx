@@ -6,6 +6,7 @@ import { withOpacity } from '@/core/theme/css-color';
 import type { Tone } from '@/core/theme/tone';
 import type { ToneColors } from '@/core/theme/tone-colors';
 import { useTextDirection } from '@/l10n/text-direction';
+import { spaceToggles } from '@/shared/ui/web-keys';
 import { TonePill } from '../portal-widgets/tone-pill';
 
 /** The fill and border of a choice: the tone's when chosen, a faint outline otherwise. */
@@ -41,6 +42,7 @@ export function OptionTile({ selected, title, subtitle, onTap, tone, badge, disa
       accessibilityLabel={badge ? `${title}, ${subtitle}, ${badge}` : `${title}, ${subtitle}`}
       disabled={disabled}
       onPress={onTap}
+      {...spaceToggles(() => !disabled && onTap())}
       borderless
       style={[styles.tile, choiceLook(selected, set, colors.outline)]}
     >
