@@ -16,7 +16,7 @@ import { useMounted } from '@/shared/ui/use-mounted';
 import { pharmacistRepositoryProvider } from '../../data/pharmacist-repository';
 import type { PharmacyContact } from '../../domain/pharmacy-contact';
 import { pharmacyContactProvider } from '../pharmacist-lookups';
-import { hiddenIcon } from '../widgets/portal-widgets/hidden-icon';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { ContactField } from './contact-field';
 import {
   contactToSend,

@@ -13,7 +13,7 @@ import { Button } from '@/shared/ui/button';
 import { EmptyState } from '@/shared/ui/empty-state';
 import { loadFailedIcon } from '../pharmacist-shell/portal-message';
 import { tierOffersProvider } from '../pharmacist-lookups';
-import { hiddenIcon } from '../widgets/portal-widgets/hidden-icon';
+import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { PlanBody } from './plan-body';
 import { useTierOffers } from './use-tier-offers';
 
