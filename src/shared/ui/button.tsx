@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button as PaperButton, Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { withOpacity } from '@/core/theme/css-color';
 import { useTextDirection } from '@/l10n/text-direction';
 import { buttonColors, buttonIconSpace, buttonLabelSpace, minButtonHeight } from './button-look';
 import { buttonIconAtStart } from './button-icon-side';
@@ -103,7 +104,7 @@ function WrappingButton(props: ButtonProps) {
         accessible={accessible}
         hitSlop={hitSlop}
         disabled={disabled}
-        rippleColor={rippleColor}
+        rippleColor={rippleColor ?? rippleOf(colors.text)}
         style={{ borderRadius: Math.max(0, radius - colors.borderWidth) }}
         testID={testID}
       >
@@ -132,6 +133,15 @@ function WrappingButton(props: ButtonProps) {
       </TouchableRipple>
     </Surface>
   );
+}
+
+/** Paper's ripple: the label's colour at 12 %; the library's own where that colour can't be blended. */
+function rippleOf(text: string): string | undefined {
+  try {
+    return withOpacity(text, 0.12);
+  } catch {
+    return undefined;
+  }
 }
 
 const styles = StyleSheet.create({
