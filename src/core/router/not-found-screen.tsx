@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
+import { landmark } from '@/shared/ui/landmark';
 import { routerProvider } from './app-router';
 
 /** A path that matches no route. */
@@ -12,7 +13,7 @@ export function NotFoundScreen() {
   const direction = useTextDirection();
   return (
     <View style={styles.page} testID="not-found">
-      <Appbar.Header>
+      <Appbar.Header {...landmark('banner')}>
         <Appbar.Action
           icon="arrow-left"
           testID="back"
@@ -21,7 +22,7 @@ export function NotFoundScreen() {
           style={mirrorInRtl(direction)}
         />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View style={styles.body} {...landmark('main')}>
         <Text variant="titleMedium" accessibilityRole="header">
           {texts.pageNotFound}
         </Text>

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTextDirection } from '@/l10n/text-direction';
 import { BrandMark } from './brand-mark';
+import { landmark } from './landmark';
 
 /** The bar's row of brand, title and actions. */
 const rowHeight = 64;
@@ -47,6 +48,7 @@ export function MediumAppBar({ title, actions, scrollY, topInset, testID, titleT
   return (
     <Animated.View
       testID={testID}
+      {...landmark('banner')}
       style={[
         styles.bar,
         background,

@@ -1,22 +1,40 @@
-import { useEffect, type RefObject } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { focusIsLost, moveFocus } from './move-focus';
 
 /**
- * In the browser, gives the element the focus when it appears and the focus
- * has fallen to the page (the control that had it is gone, as "Search" is once
- * the results come): the keyboard goes on where the work does. It never takes
- * the focus from a control that has it, and never scrolls to the element.
+ * Gives the element the focus when it appears and the focus has fallen to the
+ * page (the control that had it is gone, as "Search" is once the results
+ * come): the keyboard, and TalkBack on the phone, go on where the work does. In
+ * the browser it never takes the focus from a control that has it, and never
+ * scrolls to the element.
  */
-export function useFocusWhenLost(target: RefObject<unknown>): void {
+export function useFocusWhenLost(target: RefObject<unknown>, active = true): void {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!active) return;
     const frame = requestAnimationFrame(() => {
-      const active = document.activeElement;
-      const element = target.current as HTMLElement | null;
-      if (!element || (active && active !== document.body)) return;
-      if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
-      element.focus({ preventScroll: true });
+      if (focusIsLost()) moveFocus(target.current);
     });
     return () => cancelAnimationFrame(frame);
-  }, [target]);
+  }, [target, active]);
+}
+
+/**
+ * The same each time `signal` changes after the first render (a page pushed
+ * over this one has closed and taken the focus with it); `pick` chooses the
+ * element at that moment.
+ */
+export function useFocusAfter(signal: unknown, pick: () => unknown): void {
+  const first = useRef(signal);
+  const latest = useRef(pick);
+  useEffect(() => {
+    latest.current = pick;
+  });
+  useEffect(() => {
+    if (Object.is(signal, first.current)) return;
+    first.current = signal;
+    const frame = requestAnimationFrame(() => {
+      if (focusIsLost()) moveFocus(latest.current());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [signal]);
 }

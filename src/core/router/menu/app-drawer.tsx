@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { currentSessionProvider } from '@/core/auth/session-providers';
 import { useTexts } from '@/l10n/use-texts';
 import { BrandMark } from '@/shared/ui/brand-mark';
+import { landmark } from '@/shared/ui/landmark';
 import { routerProvider } from '../app-router';
 import { AccountTile } from './account-tile';
 import { DrawerItem } from './drawer-item';
@@ -25,19 +26,21 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       <View style={styles.brand}>
         <BrandMark size={36} showName />
       </View>
-      <ScrollView style={styles.fill}>
-        {menuItems(session, waiting, texts).map((item) => (
-          <DrawerItem
-            key={item.id}
-            item={item}
-            selected={isAt(path, item.route)}
-            onPress={() => {
-              onClose();
-              router.go(item.route);
-            }}
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.fill} {...landmark('navigation')}>
+        <ScrollView style={styles.fill}>
+          {menuItems(session, waiting, texts).map((item) => (
+            <DrawerItem
+              key={item.id}
+              item={item}
+              selected={isAt(path, item.route)}
+              onPress={() => {
+                onClose();
+                router.go(item.route);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
       <Divider />
       <AccountTile
         session={session}

@@ -16,6 +16,7 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
+import { landmark } from '@/shared/ui/landmark';
 import { MediumAppBar, mediumAppBarHeight } from '@/shared/ui/medium-app-bar';
 import { extendedAfterScroll, loadMoreWithinPx, remainingBelow, ScrollOffsets } from './portal-scroll';
 
@@ -122,45 +123,48 @@ export function PortalScaffold(props: PortalScaffoldProps) {
 
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
-        <Animated.FlatList
-          testID={`${testID}-list`}
-          data={slivers}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={<View style={{ height: barSpace }} />}
-          ListFooterComponent={<View testID={`${testID}-end-space`} style={{ height: endSpace }} />}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={120} />
-          }
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={9}
-        />
-        <MediumAppBar testID="portal-app-bar" titleTestID="portal-title" title={title} actions={barActions} scrollY={scrollY} topInset={insets.top} />
-        {onAnnounce && (
-          <View
-            // Physical sides: the browser build places absolute start/end by the native direction.
-            style={[styles.fabPlace, { bottom: 16 }, direction === 'rtl' ? { left: 16 + insets.left } : { right: 16 + insets.right }]}
-          >
-            <FAB
-              testID="portal-announce"
-              icon="bullhorn"
-              label={extended ? texts.announce : undefined}
-              accessibilityLabel={texts.announce}
-              accessibilityHint={texts.announceMedicines}
-              color={fab.color}
-              onPress={onAnnounce}
-              style={[fab.style, styles.fab]}
-            />
-          </View>
-        )}
+      {/* Before the list, so the title is read first; laid over the list's top all the same. */}
+      <MediumAppBar testID="portal-app-bar" titleTestID="portal-title" title={title} actions={barActions} scrollY={scrollY} topInset={insets.top} />
+      <View style={styles.body} {...landmark('main')}>
+        <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}>
+          <Animated.FlatList
+            testID={`${testID}-list`}
+            data={slivers}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={<View style={{ height: barSpace }} />}
+            ListFooterComponent={<View testID={`${testID}-end-space`} style={{ height: endSpace }} />}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={120} />
+            }
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={9}
+          />
+          {onAnnounce && (
+            <View
+              // Physical sides: the browser build places absolute start/end by the native direction.
+              style={[styles.fabPlace, { bottom: 16 }, direction === 'rtl' ? { left: 16 + insets.left } : { right: 16 + insets.right }]}
+            >
+              <FAB
+                testID="portal-announce"
+                icon="bullhorn"
+                label={extended ? texts.announce : undefined}
+                accessibilityLabel={texts.announce}
+                accessibilityHint={texts.announceMedicines}
+                color={fab.color}
+                onPress={onAnnounce}
+                style={[fab.style, styles.fab]}
+              />
+            </View>
+          )}
+        </View>
+        {bottom}
       </View>
-      {bottom}
     </View>
   );
 }

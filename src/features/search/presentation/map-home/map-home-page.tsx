@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import type { GeoPoint } from '@/core/location/geo-point';
+import { useTexts } from '@/l10n/use-texts';
 import type { MedicineAvailability } from '../../domain/medicine-availability';
 import { SearchPanel } from '../search-panel/search-panel';
 import { searchControllerProvider } from '../search-controller';
@@ -23,6 +24,7 @@ export interface MapHomePageProps {
  * the same search.
  */
 export function MapHomePage({ actions, menu }: MapHomePageProps) {
+  const texts = useTexts();
   const state = useAtomValue(searchControllerProvider);
   const controller = useAtomValue(searchControllerProvider.notifier);
   const results = state.results.kind === 'ExistingResults' ? state.results : null;
@@ -49,6 +51,7 @@ export function MapHomePage({ actions, menu }: MapHomePageProps) {
       fitKey={results ? [results, state.mapMedicineId] : null}
       recentreKey={location.kind === 'LocationKnown' && location.fresh ? location : null}
       topBar={<TopBar actions={actions} menu={menu} />}
+      sheetLabel={texts.menuSearch}
       renderSheet={renderSheet}
       onMapTap={onMapTap}
     />

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
@@ -9,10 +9,12 @@ import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useComponentStyles } from '@/core/theme/component-styles';
 import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
+import { landmark } from '@/shared/ui/landmark';
 import type { Medicine } from '../../domain/medicine';
 import { searchControllerProvider } from '../search-controller';
 import { useMaxMedicines } from './medicine-suggestions-provider';
 import { PickedStrip } from './picked-strip';
+import { pickerClosedProvider } from './picker-closed';
 import { PickerSearchField } from './picker-search-field';
 import { QueryDebounce } from './query-debounce';
 import { Suggestions } from './suggestions';
@@ -60,11 +62,16 @@ export function MedicinePickerPage() {
     if (isPicked) controller.removeMedicine(medicine.id);
     else controller.addMedicines([medicine], max);
   };
-  const close = () => (router.canGoBack() ? router.back() : router.go(AppRoutes.home));
+  const setClosed = useSetAtom(pickerClosedProvider);
+  const close = () => {
+    setClosed((n) => n + 1);
+    if (router.canGoBack()) router.back();
+    else router.go(AppRoutes.home);
+  };
 
   return (
     <View testID="medicine-picker" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <Appbar.Header style={appBar.style}>
+      <Appbar.Header style={appBar.style} {...landmark('banner')}>
         <Appbar.Action
           icon="arrow-left"
           testID="picker-back"
@@ -74,24 +81,26 @@ export function MedicinePickerPage() {
         />
         <PickerSearchField value={text} onChangeText={onChangeText} onSubmit={searchNow} onClear={clear} />
       </Appbar.Header>
-      {picked.length > 0 && (
-        <PickedStrip picked={picked} max={max} onRemove={(id) => controller.removeMedicine(id)} />
-      )}
-      {atLimit && <Notice text={texts.searchUpToMax(max)} />}
-      <View style={styles.suggestions}>
-        <Suggestions query={query} pickedIds={pickedIds} atLimit={atLimit} onToggle={toggle} />
-      </View>
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-        <Button
-          mode="contained"
-          testID="picker-done"
-          onPress={close}
-          style={filledButton.style}
-          contentStyle={filledButton.contentStyle}
-          labelStyle={filledButton.labelStyle}
-        >
-          {texts.done}
-        </Button>
+      <View style={styles.page} {...landmark('main')}>
+        {picked.length > 0 && (
+          <PickedStrip picked={picked} max={max} onRemove={(id) => controller.removeMedicine(id)} />
+        )}
+        {atLimit && <Notice text={texts.searchUpToMax(max)} />}
+        <View style={styles.suggestions}>
+          <Suggestions query={query} pickedIds={pickedIds} atLimit={atLimit} onToggle={toggle} />
+        </View>
+        <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+          <Button
+            mode="contained"
+            testID="picker-done"
+            onPress={close}
+            style={filledButton.style}
+            contentStyle={filledButton.contentStyle}
+            labelStyle={filledButton.labelStyle}
+          >
+            {texts.done}
+          </Button>
+        </View>
       </View>
     </View>
   );

@@ -19,7 +19,8 @@ export function PickedStrip({ picked, max, onRemove }: PickedStripProps) {
   const { colors } = useAppTheme();
   return (
     <View testID="picked-strip" style={[styles.strip, { backgroundColor: colors.surfaceContainerLow }]}>
-      <Text variant="labelSmall" testID="picked-count">
+      {/* The page's one visible title: its app bar holds the search field. */}
+      <Text variant="labelSmall" testID="picked-count" accessibilityRole="header" aria-level={2}>
         {texts.toSearchFor(picked.length, max)}
       </Text>
       <View style={styles.chips}>

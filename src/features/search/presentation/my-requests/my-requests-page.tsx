@@ -11,6 +11,7 @@ import { useComponentStyles } from '@/core/theme/component-styles';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
+import { landmark } from '@/shared/ui/landmark';
 import { myRequestsControllerProvider } from './my-requests-controller';
 import { MyRequestsAppBar } from './my-requests-app-bar';
 import { RequestsList } from './requests-list';
@@ -46,35 +47,38 @@ export function MyRequestsPage({ actions }: MyRequestsPageProps) {
 
   return (
     <View testID="my-requests-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <RequestsList
-        state={state}
-        scrollY={scrollY}
-        topInset={insets.top}
-        onOpen={onOpen}
-        onNearEnd={onNearEnd}
-        onRefresh={onRefresh}
-        onNewSearch={onNewSearch}
-      />
+      {/* Before the list, so the title is read first; laid over the list's top all the same. */}
       <MyRequestsAppBar title={texts.menuMyRequests} actions={actions} scrollY={scrollY} topInset={insets.top} />
-      {showFab && (
-        <Animated.View
-          // Physical sides: the browser build places absolute start/end by the native direction.
-          style={[
-            styles.fabPlace,
-            { bottom: 16 + insets.bottom, transform: [{ translateY: Animated.multiply(lift, -1) }] },
-            direction === 'rtl' ? { left: 16 + insets.left } : { right: 16 + insets.right },
-          ]}
-        >
-          <FAB
-            testID="my-requests-new-search"
-            icon="magnify"
-            label={texts.newSearch}
-            color={fab.color}
-            onPress={onNewSearch}
-            style={[fab.style, styles.fab]}
-          />
-        </Animated.View>
-      )}
+      <View style={styles.page} {...landmark('main')}>
+        <RequestsList
+          state={state}
+          scrollY={scrollY}
+          topInset={insets.top}
+          onOpen={onOpen}
+          onNearEnd={onNearEnd}
+          onRefresh={onRefresh}
+          onNewSearch={onNewSearch}
+        />
+        {showFab && (
+          <Animated.View
+            // Physical sides: the browser build places absolute start/end by the native direction.
+            style={[
+              styles.fabPlace,
+              { bottom: 16 + insets.bottom, transform: [{ translateY: Animated.multiply(lift, -1) }] },
+              direction === 'rtl' ? { left: 16 + insets.left } : { right: 16 + insets.right },
+            ]}
+          >
+            <FAB
+              testID="my-requests-new-search"
+              icon="magnify"
+              label={texts.newSearch}
+              color={fab.color}
+              onPress={onNewSearch}
+              style={[fab.style, styles.fab]}
+            />
+          </Animated.View>
+        )}
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTextDirection } from '@/l10n/text-direction';
+import { useTexts } from '@/l10n/use-texts';
 import type { MedicineAvailability } from '../../domain/medicine-availability';
 import { requestViewControllerProvider } from '../request-view/request-view-controller';
 import { MapChip } from '../widgets/map-chip';
@@ -24,6 +25,7 @@ export interface RequestPageProps {
  * controller loads it, keeps it current and cancels it; the map only shows.
  */
 export function RequestPage({ requestId, actions }: RequestPageProps) {
+  const texts = useTexts();
   const provider = requestViewControllerProvider(requestId);
   const state = useAtomValue(provider);
   const controller = useAtomValue(provider.notifier);
@@ -42,6 +44,7 @@ export function RequestPage({ requestId, actions }: RequestPageProps) {
       fitKey={request ? [request.id, state.mapMedicineId] : null}
       recentreKey={null}
       topBar={<TopBar actions={actions} />}
+      sheetLabel={texts.requestPageTitle}
       renderSheet={renderSheet}
     />
   );

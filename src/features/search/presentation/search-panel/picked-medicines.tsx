@@ -1,5 +1,6 @@
 import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue } from 'jotai';
+import { useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { Tooltip } from '@/shared/ui/tooltip';
@@ -11,7 +12,9 @@ import { useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { isolate } from '@/shared/format/isolate';
 import { IconBadge } from '@/shared/ui/icon-badge';
+import { useFocusAfter } from '@/shared/ui/use-focus-when-lost';
 import { useMaxMedicines } from '../medicine-picker/medicine-suggestions-provider';
+import { pickerClosedProvider } from '../medicine-picker/picker-closed';
 import { searchControllerProvider } from '../search-controller';
 import type { SearchState } from '../search-state';
 
@@ -23,20 +26,29 @@ export function PickedMedicines({ state }: { state: SearchState }) {
   const router = useAtomValue(routerProvider);
   const max = useMaxMedicines();
   const picked = state.picked;
+  // Back from the picker the focus goes on from what was picked, which is read
+  // before "Search"; with nothing picked, to the box that opened the picker.
+  const count = useRef<View>(null);
+  const box = useRef<View>(null);
+  useFocusAfter(useAtomValue(pickerClosedProvider), () => (picked.length > 0 ? count.current : box.current));
 
   return (
     <View>
       {picked.length > 0 && (
         <View style={styles.picked}>
-          <Text testID="picked-count" variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-            {texts.toSearchFor(picked.length, max)}
-          </Text>
+          {/* One stop for TalkBack, which the focus can be sent to. */}
+          <View ref={count} testID="picked-count" accessible collapsable={false}>
+            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {texts.toSearchFor(picked.length, max)}
+            </Text>
+          </View>
           {picked.map((medicine) => (
             <PickedRow key={medicine.id} label={medicine.label} onRemove={() => controller.removeMedicine(medicine.id)} />
           ))}
         </View>
       )}
       <SearchBox
+        ref={box}
         text={picked.length ? texts.addMedicine : texts.searchMedicineByNameOrIngredient}
         onTap={picked.length < max ? () => router.push(AppRoutes.pickMedicines) : null}
       />
@@ -81,11 +93,12 @@ export function PickedRow({ label, onRemove }: { label: string; onRemove: () => 
  * Looks like a text field and opens the picker; without `onTap` (the maximum
  * is picked) it does nothing.
  */
-export function SearchBox({ text, onTap }: { text: string; onTap: (() => void) | null }) {
+export function SearchBox({ text, onTap, ref }: { text: string; onTap: (() => void) | null; ref?: Ref<View> }) {
   const { colors, surfaces } = useAppTheme();
   const direction = useTextDirection();
   return (
     <TouchableRipple
+      ref={ref}
       testID="search-box"
       onPress={onTap ?? undefined}
       disabled={!onTap}

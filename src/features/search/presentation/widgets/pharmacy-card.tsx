@@ -1,6 +1,6 @@
 import { HiddenIcon } from '@/shared/ui/hidden-icon';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
@@ -27,6 +27,7 @@ import { AppCard } from '@/shared/ui/app-card';
 import { DotLabel } from '@/shared/ui/dot-label';
 import { IconBadge } from '@/shared/ui/icon-badge';
 import { StatusPill } from '@/shared/ui/status-pill';
+import { useFocusWhenLost } from '@/shared/ui/use-focus-when-lost';
 import { callUri, directionsUri } from './pharmacy-actions';
 import { Button } from '@/shared/ui/button';
 
@@ -57,6 +58,9 @@ export function PharmacyCard({ availability, tone, selected, nearest, now, onTap
   const matched = tone === 'alternative' ? `${texts.hasPrefix}${isolate(availability.matchedLabel)}` : null;
   const stock = isolate(availability.stockLabel);
   const openLabel = availability.isOpenNow ? texts.pharmacyOpen : texts.pharmacyClosed;
+  // Opened from its marker (whose button goes with the selection), the focus goes on from the card.
+  const tap = useRef<View>(null);
+  useFocusWhenLost(tap, selected);
 
   const header = (
     <View style={[styles.row, { direction }]}>
@@ -110,6 +114,7 @@ export function PharmacyCard({ availability, tone, selected, nearest, now, onTap
     >
       {onTap ? (
         <TouchableRipple
+          ref={tap}
           testID="pharmacy-card-tap"
           onPress={onTap}
           accessibilityRole="button"

@@ -80,6 +80,7 @@ async function renderMap(props: Partial<ResultsMapProps> = {}) {
     fitKey: ['results', 'm1'],
     recentreKey: null,
     topBar: null,
+    sheetLabel: 'Search',
     renderSheet: (time) => {
       sheetTimes.push(time);
       return <Text>sheet</Text>;

@@ -16,6 +16,7 @@ import { MarkerMemo } from './results-map-layers';
 import { resultsMarkers } from './results-markers';
 import { ResultsSheet, type ResultsSheetHandle } from './results-sheet';
 import { useTexts } from '@/l10n/use-texts';
+import { landmark } from '@/shared/ui/landmark';
 
 /** How often the map drops answers that have run out, without new data. */
 export const resultsRefreshMs = 60_000;
@@ -39,6 +40,8 @@ export interface ResultsMapProps {
   readonly recentreKey: object | null;
   /** Laid over the top of the map. */
   readonly topBar: ReactNode;
+  /** What the sheet is called as a part of the page. */
+  readonly sheetLabel: string;
   /** The sheet's content at the map's time `now` (it moves on every minute). */
   readonly renderSheet: (now: Date) => ReactNode;
   readonly onMapTap?: ((point: GeoPoint) => void) | null;
@@ -131,19 +134,22 @@ export function ResultsMap(props: ResultsMapProps) {
 
   return (
     <View style={styles.screen} testID="results-map" onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
-      <AppMap
-        testID="results-map-view"
-        controller={controller}
-        layers={layers}
-        center={point}
-        onTap={props.onMapTap ?? null}
-        onReady={() => setReady(true)}
-        attributionLift={attributionLift}
-      />
-      <View style={styles.topBar} pointerEvents="box-none">
+      {/* Read first; drawn over the map and under the sheet. */}
+      <View style={styles.topBar} pointerEvents="box-none" {...landmark('banner')}>
         {props.topBar}
       </View>
-      <ResultsSheet ref={sheet} index={sheetIndex} position={sheetTop}>
+      <View style={styles.map} {...landmark('main')}>
+        <AppMap
+          testID="results-map-view"
+          controller={controller}
+          layers={layers}
+          center={point}
+          onTap={props.onMapTap ?? null}
+          onReady={() => setReady(true)}
+          attributionLift={attributionLift}
+        />
+      </View>
+      <ResultsSheet ref={sheet} index={sheetIndex} position={sheetTop} label={props.sheetLabel}>
         {sheetContent}
       </ResultsSheet>
     </View>
@@ -153,4 +159,6 @@ export function ResultsMap(props: ResultsMapProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { position: 'absolute', top: 0, start: 0, end: 0 },
+  // Below the bar that comes before it; the sheet, after both, stays over the bar.
+  map: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: -1 },
 });

@@ -1,8 +1,9 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing, ReduceMotion, type SharedValue } from 'react-native-reanimated';
 import { useAppTheme } from '@/core/theme/app-theme-context';
+import { landmark } from '@/shared/ui/landmark';
 import { SheetBackground } from '@/shared/ui/sheet-background';
 import { SheetControlContext, type SheetControl } from './sheet-control';
 
@@ -32,11 +33,13 @@ export interface ResultsSheetProps {
   readonly index: SharedValue<number>;
   /** Follows the sheet's top edge, from the top of the space it is in. */
   readonly position: SharedValue<number>;
+  /** What the sheet is called as a landmark of the page. */
+  readonly label: string;
 }
 
 // Memoised: the map's own updates (new markers) leave the sheet as it is.
 export const ResultsSheet = memo(
-  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position }, ref) {
+  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position, label }, ref) {
     const { colors, surfaces } = useAppTheme();
     const sheet = useRef<BottomSheet>(null);
     useImperativeHandle(
@@ -75,7 +78,11 @@ export const ResultsSheet = memo(
         style={[styles.sheet, { boxShadow: [...surfaces.sheetShadow] }]}
         backgroundStyle={[styles.panel, { backgroundColor: colors.surface }]}
       >
-        <SheetControlContext.Provider value={control}>{children}</SheetControlContext.Provider>
+        <SheetControlContext.Provider value={control}>
+          <View style={styles.content} pointerEvents="box-none" {...landmark('region', label)}>
+            {children}
+          </View>
+        </SheetControlContext.Provider>
       </BottomSheet>
     );
   }),
@@ -83,5 +90,6 @@ export const ResultsSheet = memo(
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  content: { flex: 1 },
   panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
 });

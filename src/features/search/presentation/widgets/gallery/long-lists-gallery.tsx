@@ -60,6 +60,7 @@ function RequestList({ count }: { count: number }) {
 }
 
 function ResultsList({ count }: { count: number }) {
+  const texts = useTexts();
   const config = useAtomValue(appConfigProvider);
   const clock = useAtomValue(clockProvider);
   const point = config.defaultCenter;
@@ -99,6 +100,7 @@ function ResultsList({ count }: { count: number }) {
         fitKey={fitKey}
         recentreKey={null}
         topBar={null}
+        sheetLabel={texts.menuSearch}
         renderSheet={renderSheet}
       />
     </View>

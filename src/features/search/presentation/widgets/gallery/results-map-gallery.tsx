@@ -1,6 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import { useTexts } from '@/l10n/use-texts';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -35,6 +36,7 @@ declare global {
  * centre, or with `?reports=N` that many made-up ones (the benchmark's page).
  */
 export function ResultsMapGallery() {
+  const texts = useTexts();
   const { reports } = useLocalSearchParams<{ reports?: string }>();
   const config = useAtomValue(appConfigProvider);
   const repository = useAtomValue(searchRepositoryProvider);
@@ -106,6 +108,7 @@ export function ResultsMapGallery() {
         fitKey={fitKey}
         recentreKey={null}
         onMapTap={() => setSelected(null)}
+        sheetLabel={texts.menuSearch}
         topBar={
           <View style={styles.bar} pointerEvents="box-none">
             <MapChip style={styles.brand}>

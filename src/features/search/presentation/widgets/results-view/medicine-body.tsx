@@ -56,7 +56,10 @@ export function MedicineBody({ medicine, availability, data, now }: MedicineBody
 
   return (
     <View>
-      <Text variant="titleLarge">{medicine.label}</Text>
+      {/* Under the panel's own heading where it has one (the search's results). */}
+      <Text variant="titleLarge" accessibilityRole="header" aria-level={2} testID="medicine-title">
+        {medicine.label}
+      </Text>
       <View style={styles.numbers}>
         <MedicineNumbers medicine={medicine} availability={availability} request={request} />
       </View>
