@@ -80,6 +80,10 @@ describe('every screen has its landmarks, one of each', () => {
       ['my requests', { navigation: 0, regions: [] }],
       ['picker with suggestions', { navigation: 0, regions: [] }],
       ['not found', { navigation: 0, regions: [] }],
+      ['settings', { navigation: 0, regions: [] }],
+      ['notification settings', { navigation: 0, regions: [] }],
+      ['new feedback message', { navigation: 0, regions: [] }],
+      ['feedback message with a reply', { navigation: 0, regions: [] }],
     ] as const)('on the %s', async (name, expected) => {
       const page = await reach(name, look);
       const found = await landmarksOf(page);

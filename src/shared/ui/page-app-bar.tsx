@@ -7,6 +7,7 @@ import { useComponentStyles } from '@/core/theme/component-styles';
 import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { hiddenIcon } from './hidden-icon';
+import { landmark } from './landmark';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -47,7 +48,7 @@ export function PageAppBar({ title, medium = false, collapsed = false, testID }:
     </Text>
   );
   return (
-    <View testID={testID} style={[appBar.style, { direction }]} {...directionProps(direction)}>
+    <View testID={testID} style={[appBar.style, { direction }]} {...directionProps(direction)} {...landmark('banner')}>
       <Appbar.Header style={[appBar.style, { direction }]}>
         <Appbar.Action
           testID="back"

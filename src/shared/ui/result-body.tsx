@@ -17,6 +17,7 @@ import { useComponentStyles } from '@/core/theme/component-styles';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from './button';
 import { EmptyState, type EmptyStateProps } from './empty-state';
+import { landmark } from './landmark';
 
 export interface ResultBodyProps<T> {
   /** null until the first answer. */
@@ -103,6 +104,7 @@ export function ResultBody<T>(props: ResultBodyProps<T>) {
   return (
     <ScrollView
       testID={testID}
+      {...landmark('main')}
       alwaysBounceVertical
       contentContainerStyle={[styles.content, contentStyle]}
       onScroll={onCollapsedChange && onScroll}

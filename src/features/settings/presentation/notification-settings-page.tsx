@@ -4,6 +4,7 @@ import { useTexts } from '@/l10n/use-texts';
 import { PushNotificationsCard } from '@/shared/push/push-notifications-card';
 import { PageAppBar } from '@/shared/ui/page-app-bar';
 import { Section } from './settings-widgets';
+import { landmark } from '@/shared/ui/landmark';
 
 /** Whether this phone gets push notifications, and the switch for it. */
 export function NotificationSettingsPage() {
@@ -12,7 +13,7 @@ export function NotificationSettingsPage() {
   return (
     <View testID="notification-settings-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
       <PageAppBar title={texts.notifications} testID="notification-settings-app-bar" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...landmark('main')} contentContainerStyle={styles.content}>
         <Section icon="bell-outline" title={texts.notifications}>
           <PushNotificationsCard />
         </Section>

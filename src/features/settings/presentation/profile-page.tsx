@@ -13,6 +13,7 @@ import { PageAppBar } from '@/shared/ui/page-app-bar';
 import { DeleteAccountDialog } from './delete-account-dialog';
 import { ltr } from './ltr';
 import { Section } from './settings-widgets';
+import { landmark } from '@/shared/ui/landmark';
 
 export interface ProfilePageProps {
   /** The pharmacy's contact card, which hides itself unless the session is a pharmacist's. */
@@ -33,7 +34,7 @@ export function ProfilePage({ contactCard }: ProfilePageProps) {
   return (
     <View testID="profile-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
       <PageAppBar title={texts.settingsProfile} testID="profile-app-bar" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...landmark('main')} contentContainerStyle={styles.content}>
         {identity && (
           <Section icon="account" title={texts.settingsAccount} testID="profile-account">
             <View style={styles.identityRow} accessible accessibilityLabel={`${texts.menuSignedInAs} ${ltr(identity)}`}>

@@ -20,6 +20,7 @@ import { StatusPill } from '@/shared/ui/status-pill';
 import { useMounted } from '@/shared/ui/use-mounted';
 import { ltr } from './ltr';
 import { ChoiceSegments, FieldLabel, Group, LinkTile } from './settings-widgets';
+import { landmark } from '@/shared/ui/landmark';
 
 export interface SettingsPageProps {
   /** Signs out and leaves the page (the map home). */
@@ -55,7 +56,7 @@ export function SettingsPage({ onSignOut, header }: SettingsPageProps) {
   return (
     <View testID="settings-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
       <PageAppBar title={texts.menuSettings} testID="settings-app-bar" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...landmark('main')} contentContainerStyle={styles.content}>
         {header}
         {signedIn && (
           <Group title={texts.settingsAccount} testID="settings-group-account">

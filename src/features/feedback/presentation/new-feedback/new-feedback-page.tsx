@@ -27,6 +27,7 @@ import { feedbackCategoriesProvider } from '../feedback-providers';
 import { feedbackKindIcon, feedbackKindLabel } from '../widgets/feedback-labels';
 import { CategoryField } from './category-field';
 import { feedbackBodyError, feedbackBodyMaxLength, feedbackLinkFor } from './new-feedback-form';
+import { landmark } from '@/shared/ui/landmark';
 
 export interface NewFeedbackPageProps {
   /** Selected when the form opens. */
@@ -86,7 +87,7 @@ export function NewFeedbackPage({ kind: firstKind, link }: NewFeedbackPageProps)
   return (
     <View testID="new-feedback-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
       <PageAppBar title={texts.newMessage} testID="new-feedback-app-bar" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView {...landmark('main')} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SegmentedButtons
           value={kind}
           onValueChange={(value) => setKind(value as FeedbackKind)}
