@@ -110,7 +110,7 @@ async function traceOnce(browser: Browser, url: string, target: (typeof targets)
     const events = await collectTrace(session);
     const timing = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const script = entries.find((e) => /\/entry-[^/]*\.js$/.test(e.name))!;
+      const script = entries.find((e) => /\/(entry|index)-[^/]*\.js$/.test(e.name))!;
       const fonts = entries.filter((e) => /\.(ttf|otf|woff2?)$/.test(e.name));
       const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
       return {
@@ -136,7 +136,7 @@ async function traceOnce(browser: Browser, url: string, target: (typeof targets)
     const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'));
     const origin = navigation?.ts ?? events[0]!.ts;
     const sinceNav = (ts: number) => (ts - origin) / 1000;
-    const scriptUrl = (e: TraceEvent) => /\/entry-[^/]*\.js$/.test(e.args?.data?.url ?? '');
+    const scriptUrl = (e: TraceEvent) => /\/(entry|index)-[^/]*\.js$/.test(e.args?.data?.url ?? '');
     const compile = events.filter((e) => (e.name === 'v8.compile' || e.name === 'CompileScript') && scriptUrl(e));
     const evaluate = events.find((e) => e.name === 'EvaluateScript' && scriptUrl(e));
     const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X');
