@@ -1,10 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startFakeService } from '../test/fake-service/server';
 import { waitForMapAtRest, waitForMarkers } from './app-map-page';
 import { launchBenchChromium, openBenchPage } from './browser';
 import { loadAverage } from './load-average';
+import { collectTrace } from './start-up-trace';
 
 /**
  * Where a long list's scroll goes: loads the bench's list page from the
@@ -57,17 +58,6 @@ const kinds: Record<string, string> = {
   CompositeLayers: 'layers',
   Commit: 'commit',
 };
-
-async function collect(session: CDPSession): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  session.on('Tracing.dataCollected', ({ value }) => {
-    events.push(...(value as unknown as TraceEvent[]));
-  });
-  const done = new Promise<void>((resolveDone) => session.once('Tracing.tracingComplete', () => resolveDone()));
-  await session.send('Tracing.end');
-  await done;
-  return events;
-}
 
 function scroll(page: Page): Promise<number[]> {
   return page.evaluate(
@@ -161,7 +151,7 @@ async function main(): Promise<void> {
         },
       });
       const gaps = await scroll(page);
-      const events = await collect(session);
+      const events = await collectTrace<TraceEvent>(session);
       mkdirSync(resultsDir, { recursive: true });
       writeFileSync(join(resultsDir, `scroll-trace-${which}-${pass.replace(' ', '-')}.json`), JSON.stringify({ traceEvents: events }));
       summarise(`${which}, ${pass}`, events, gaps);

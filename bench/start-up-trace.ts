@@ -78,10 +78,11 @@ declare global {
   var vantrelDrawnAt: number | undefined;
 }
 
-async function collectTrace(session: CDPSession): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
+/** Ends the running DevTools trace and gives its events (of the shape the caller reads). */
+export async function collectTrace<E = TraceEvent>(session: CDPSession): Promise<E[]> {
+  const events: E[] = [];
   session.on('Tracing.dataCollected', ({ value }) => {
-    events.push(...(value as unknown as TraceEvent[]));
+    events.push(...(value as unknown as E[]));
   });
   const done = new Promise<void>((resolveDone) => session.once('Tracing.tracingComplete', () => resolveDone()));
   await session.send('Tracing.end');
