@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { localMapStylePaths } from '../test/fake-service/routes/map-routes';
 
@@ -138,22 +138,30 @@ export function packageOf(source: string): string {
   return parts.slice(0, Math.min(3, parts.length - 1)).join('/') || source;
 }
 
+/** The scripts the exported page loads to start, as named in its index.html, largest last. */
+export function startUpScriptNames(root: string): string[] {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((match) => match[1]!);
+}
+
 function main(): void {
   if (process.env.BENCH_SKIP_BUILD !== '1') exportWithMaps();
   const folder = join(outputDir, '_expo/static/js/web');
-  const script = readdirSync(folder).find((name) => name.startsWith('entry-') && name.endsWith('.js'));
-  if (!script) throw new Error(`No start-up script in ${folder}`);
-  const code = readFileSync(join(folder, script), 'utf8');
-  const map = JSON.parse(readFileSync(join(folder, `${script}.map`), 'utf8')) as SourceMap;
-  const sizes = bytesPerSource(code, map);
+  const scripts = startUpScriptNames(outputDir);
+  if (scripts.length === 0) throw new Error(`No start-up script in ${outputDir}/index.html`);
   const groups = new Map<string, number>();
-  for (const [source, bytes] of sizes) {
-    const key = byFile ? source : packageOf(source);
-    groups.set(key, (groups.get(key) ?? 0) + bytes);
+  let total = 0;
+  for (const script of scripts) {
+    const code = readFileSync(join(folder, script), 'utf8');
+    const map = JSON.parse(readFileSync(join(folder, `${script}.map`), 'utf8')) as SourceMap;
+    total += code.length;
+    for (const [source, bytes] of bytesPerSource(code, map)) {
+      const key = byFile ? source : packageOf(source);
+      groups.set(key, (groups.get(key) ?? 0) + bytes);
+    }
   }
-  const total = code.length;
   const rows = [...groups].sort((a, b) => b[1] - a[1]).slice(0, top);
-  console.log(`\n${script}: ${(total / 1024).toFixed(0)} KB raw\n`);
+  console.log(`\n${scripts.join(', ')}: ${(total / 1024).toFixed(0)} KB raw\n`);
   for (const [name, bytes] of rows) {
     console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${name}`);
   }

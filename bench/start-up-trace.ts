@@ -78,10 +78,11 @@ declare global {
   var vantrelDrawnAt: number | undefined;
 }
 
-async function collectTrace(session: CDPSession): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
+/** Ends the running DevTools trace and gives its events (of the shape the caller reads). */
+export async function collectTrace<E = TraceEvent>(session: CDPSession): Promise<E[]> {
+  const events: E[] = [];
   session.on('Tracing.dataCollected', ({ value }) => {
-    events.push(...(value as unknown as TraceEvent[]));
+    events.push(...(value as unknown as E[]));
   });
   const done = new Promise<void>((resolveDone) => session.once('Tracing.tracingComplete', () => resolveDone()));
   await session.send('Tracing.end');
@@ -110,7 +111,7 @@ async function traceOnce(browser: Browser, url: string, target: (typeof targets)
     const events = await collectTrace(session);
     const timing = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const script = entries.find((e) => /\/entry-[^/]*\.js$/.test(e.name))!;
+      const script = entries.find((e) => /\/(entry|index)-[^/]*\.js$/.test(e.name))!;
       const fonts = entries.filter((e) => /\.(ttf|otf|woff2?)$/.test(e.name));
       const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
       return {
@@ -136,7 +137,7 @@ async function traceOnce(browser: Browser, url: string, target: (typeof targets)
     const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith('http'));
     const origin = navigation?.ts ?? events[0]!.ts;
     const sinceNav = (ts: number) => (ts - origin) / 1000;
-    const scriptUrl = (e: TraceEvent) => /\/entry-[^/]*\.js$/.test(e.args?.data?.url ?? '');
+    const scriptUrl = (e: TraceEvent) => /\/(entry|index)-[^/]*\.js$/.test(e.args?.data?.url ?? '');
     const compile = events.filter((e) => (e.name === 'v8.compile' || e.name === 'CompileScript') && scriptUrl(e));
     const evaluate = events.find((e) => e.name === 'EvaluateScript' && scriptUrl(e));
     const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitForMarkers } from '../app-map-page';
+import { waitForMapAtRest, waitForMarkers } from '../app-map-page';
 import { figureLine, type BenchContext, type BenchLine, type BenchRow } from '../bench-row';
 import { openBenchPage } from '../browser';
 
@@ -44,7 +44,11 @@ export const longListsRow: BenchRow = {
         const page = await openBenchPage(browser, service.url + list.path);
         try {
           await page.getByTestId('bench-list').waitFor({ timeout: 30_000 });
-          if (list.markers > 0) await waitForMarkers(page, list.markers);
+          if (list.markers > 0) {
+            await waitForMarkers(page, list.markers);
+            // The markers' entrances are the map's, not the list's: the scroll starts once they are over.
+            await waitForMapAtRest(page);
+          }
           first.push(await scrollPass(page));
           again.push(await scrollPass(page));
         } finally {

@@ -1,7 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
+import { lazyScreen } from '@/core/router/lazy-screen';
 import { AppMenuButton } from '@/core/router/menu/app-menu-button';
 import { BellButton } from '@/features/inbox/presentation/bell-button';
-import { RequestsPage } from '@/features/pharmacist/presentation/requests-page/requests-page';
+
+// Loaded on first use: a member's start carries none of the portal.
+const RequestsPage = lazyScreen(
+  () => import('@/features/pharmacist/presentation/requests-page/requests-page'),
+  (module) => module.RequestsPage,
+);
 
 const actions = [<BellButton key="bell" />, <AppMenuButton key="menu" />];
 

@@ -56,6 +56,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     flexShrink: 1,
     borderRadius: 6,
+    // Clipped to its box: unclipped, its icon glyph makes the browser split a long
+    // list of cards into dozens of compositor layers, rebuilt on every repaint.
+    overflow: 'hidden',
     borderWidth: 1,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -1,18 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
-import { Calendar, ar, en, registerTranslation } from 'react-native-paper-dates';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { appLanguageProvider } from '@/core/preferences/app-language';
 import type { AppLanguage } from '@/core/preferences/app-languages';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from '@/shared/ui/button';
 import { ModalLayer } from '../widgets/modal-layer';
+import { usePaperDates } from '../widgets/paper-dates-loader';
 import { pickableDates } from './availability-drafts';
-
-registerTranslation('en', en);
-registerTranslation('ar', ar);
 
 interface OpenPicker {
   readonly key: number;
@@ -73,6 +70,7 @@ function DayPicker({ language, first, last, onFinish }: DayPickerProps) {
   const texts = useTexts();
   const { colors } = useAppTheme();
   const [date, setDate] = useState<Date>(first);
+  const paperDates = usePaperDates();
   return (
     <View testID="date-picker" style={[styles.sheet, { backgroundColor: colors.elevation.level3 }]}>
       <View style={styles.bar}>
@@ -85,15 +83,19 @@ function DayPicker({ language, first, last, onFinish }: DayPickerProps) {
         </Button>
       </View>
       <View style={styles.calendar}>
-        <Calendar
-          mode="single"
-          locale={language}
-          date={date}
-          validRange={{ startDate: first, endDate: last }}
-          startYear={first.getFullYear()}
-          endYear={last.getFullYear()}
-          onChange={({ date: picked }) => picked && setDate(picked)}
-        />
+        {paperDates ? (
+          <paperDates.Calendar
+            mode="single"
+            locale={language}
+            date={date}
+            validRange={{ startDate: first, endDate: last }}
+            startYear={first.getFullYear()}
+            endYear={last.getFullYear()}
+            onChange={({ date: picked }) => picked && setDate(picked)}
+          />
+        ) : (
+          <ActivityIndicator testID="date-picker-loading" style={styles.loading} />
+        )}
       </View>
     </View>
   );
@@ -104,4 +106,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
   title: { flex: 1, marginHorizontal: 8 },
   calendar: { flex: 1 },
+  loading: { marginTop: 48 },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
-import { TimePicker } from 'react-native-paper-dates';
+import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
 import type { AppLanguage } from '@/core/preferences/app-languages';
 import { directionProps } from '@/core/theme/layout-direction';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from '@/shared/ui/button';
+import { usePaperDates } from './paper-dates-loader';
 import type { TimeOfDay } from './period-edits';
 
 export interface TimeOfDayPickerProps {
@@ -30,6 +30,7 @@ export function TimeOfDayPicker({ language, label, initial, onPick, onDismiss }:
   const { colors } = useAppTheme();
   const [time, setTime] = useState<TimeOfDay>(initial);
   const [focused, setFocused] = useState<Focused>('hours');
+  const paperDates = usePaperDates();
 
   return (
     <Dialog visible onDismiss={onDismiss} testID="time-picker" style={styles.dialog}>
@@ -38,19 +39,23 @@ export function TimeOfDayPicker({ language, label, initial, onPick, onDismiss }:
           {label}
         </Text>
         <View {...directionProps('ltr')} style={styles.clock}>
-          <TimePicker
-            locale={language}
-            inputType="picker"
-            use24HourClock
-            focused={focused}
-            hours={time.hours}
-            minutes={time.minutes}
-            onFocusInput={setFocused}
-            onChange={({ hours, minutes, focused: next }) => {
-              if (next) setFocused(next);
-              setTime({ hours, minutes });
-            }}
-          />
+          {paperDates ? (
+            <paperDates.TimePicker
+              locale={language}
+              inputType="picker"
+              use24HourClock
+              focused={focused}
+              hours={time.hours}
+              minutes={time.minutes}
+              onFocusInput={setFocused}
+              onChange={({ hours, minutes, focused: next }) => {
+                if (next) setFocused(next);
+                setTime({ hours, minutes });
+              }}
+            />
+          ) : (
+            <ActivityIndicator testID="time-picker-loading" style={styles.loading} />
+          )}
         </View>
       </Dialog.Content>
       <Dialog.Actions>
@@ -69,4 +74,5 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', maxWidth: 360 },
   label: { marginBottom: 12 },
   clock: { direction: 'ltr', alignItems: 'center' },
+  loading: { marginVertical: 48 },
 });

@@ -1,0 +1,17 @@
+import * as PaperDates from 'react-native-paper-dates';
+
+let registered = false;
+
+/**
+ * The date and time pickers' library, with our two languages registered. On
+ * the phone it is in the one bundle and evaluated on first use, so it is
+ * there at once; in the browser it loads as a chunk of its own (the `.web` file).
+ */
+export function usePaperDates(): typeof PaperDates | null {
+  if (!registered) {
+    registered = true;
+    PaperDates.registerTranslation('en', PaperDates.en);
+    PaperDates.registerTranslation('ar', PaperDates.ar);
+  }
+  return PaperDates;
+}
