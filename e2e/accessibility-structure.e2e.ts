@@ -84,6 +84,12 @@ describe('every screen has its landmarks, one of each', () => {
       ['notification settings', { navigation: 0, regions: [] }],
       ['new feedback message', { navigation: 0, regions: [] }],
       ['feedback message with a reply', { navigation: 0, regions: [] }],
+      ['sign-in, phone step', { navigation: 0, regions: [] }],
+      ['inbox', { navigation: 0, regions: [] }],
+      ['pharmacy sign-in', { navigation: 0, regions: [] }],
+      ['announce page', { navigation: 0, regions: [] }],
+      ['plan', { navigation: 0, regions: [] }],
+      ['registration, pharmacy step', { navigation: 0, regions: [] }],
     ] as const)('on the %s', async (name, expected) => {
       const page = await reach(name, look);
       const found = await landmarksOf(page);

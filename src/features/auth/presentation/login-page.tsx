@@ -10,6 +10,7 @@ import { useTexts } from '@/l10n/use-texts';
 import { knownPhoneCodesProvider } from '@/shared/phone/phone-codes-provider';
 import { BrandBackdrop } from '@/shared/ui/brand-backdrop';
 import { BrandMark } from '@/shared/ui/brand-mark';
+import { landmark } from '@/shared/ui/landmark';
 import { closeLogin } from './close-login';
 import type { LoginAudience } from './login-audience';
 import { loginControllerProvider } from './login-controller';
@@ -44,7 +45,7 @@ export function LoginPage({ audience }: { audience: LoginAudience }) {
 
   return (
     <BrandBackdrop testID={audience === 'user' ? 'login-page' : 'pharmacist-login-page'}>
-      <Appbar.Header style={styles.appBar}>
+      <Appbar.Header style={styles.appBar} {...landmark('banner')}>
         <Appbar.Action icon="close" testID="login-close" accessibilityLabel={texts.close} onPress={() => close()} />
         <Appbar.Content title={<BrandMark size={30} showName />} style={styles.title} />
         <Tooltip title={texts.helpAndContact}>
@@ -56,7 +57,7 @@ export function LoginPage({ audience }: { audience: LoginAudience }) {
           />
         </Tooltip>
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView {...landmark('main')} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View
           testID="login-card"
           style={[

@@ -20,6 +20,7 @@ import { mirrorInRtl, useTextDirection } from '@/l10n/text-direction';
 import { useTexts } from '@/l10n/use-texts';
 import { Button } from '@/shared/ui/button';
 import { EmptyState } from '@/shared/ui/empty-state';
+import { landmark } from '@/shared/ui/landmark';
 import type { InboxItem } from '../domain/inbox-item';
 import { inboxControllerProvider } from './inbox-controller';
 import { inboxLink } from './inbox-link';
@@ -144,7 +145,7 @@ export function InboxPage() {
 
   return (
     <View testID="inbox-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <Appbar.Header style={appBar.style}>
+      <Appbar.Header style={appBar.style} {...landmark('banner')}>
         <Appbar.Action
           icon="arrow-left"
           testID="inbox-back"
@@ -164,19 +165,22 @@ export function InboxPage() {
           {texts.markAllRead}
         </Button>
       </Appbar.Header>
-      <View style={[styles.filters, { direction }]}>
-        <SegmentedButtons
-          value={unreadOnly ? 'unread' : 'all'}
-          onValueChange={(value) => controller.setUnreadOnly(value === 'unread')}
-          buttons={filters}
-        />
+      <View style={styles.main} {...landmark('main')}>
+        <View style={[styles.filters, { direction }]}>
+          <SegmentedButtons
+            value={unreadOnly ? 'unread' : 'all'}
+            onValueChange={(value) => controller.setUnreadOnly(value === 'unread')}
+            buttons={filters}
+          />
+        </View>
+        <View style={styles.body}>{body}</View>
       </View>
-      <View style={styles.body}>{body}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1 },
   filters: { paddingHorizontal: 16, paddingBottom: 8 },
   body: { flex: 1 },

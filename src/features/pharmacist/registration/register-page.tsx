@@ -15,6 +15,7 @@ import { useCallingCodePicker, showCallingCodePicker } from '@/shared/phone/call
 import { knownPhoneCodesProvider } from '@/shared/phone/phone-codes-provider';
 import { Button } from '@/shared/ui/button';
 import { useMounted } from '@/shared/ui/use-mounted';
+import { landmark } from '@/shared/ui/landmark';
 import { certificateProblem } from './certificate-check';
 import { certificatePickerProvider } from './certificate-picker';
 import { HoursStep } from './hours-step';
@@ -180,50 +181,52 @@ export function RegisterPage() {
 
   return (
     <View testID="register-page" style={[styles.page, { backgroundColor: colors.surface }]}>
-      <Appbar.Header>
+      <Appbar.Header {...landmark('banner')}>
         <Appbar.Action icon="close" testID="register-close" accessibilityLabel={texts.close} onPress={close} />
         <Appbar.Content title={texts.registerYourPharmacy} />
       </Appbar.Header>
-      <View style={styles.progress}>
-        <ProgressBar progress={stepNumber / registerSteps.length} accessibilityLabel={texts.stepOfFour(stepNumber)} />
-      </View>
-      <View style={styles.header}>
-        <Text variant="labelLarge" style={{ color: colors.primary }}>
-          {texts.stepOfFour(stepNumber)}
-        </Text>
-        <Text variant="headlineSmall" accessibilityRole="header" testID="register-step-title">
-          {titles[state.stepIndex]}
-        </Text>
-      </View>
-      {step === 'location' ? (
-        <View style={styles.fill}>{content}</View>
-      ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {content}
-        </ScrollView>
-      )}
-      {shownError !== null && (
-        <Text testID="register-error" variant="bodyMedium" accessibilityLiveRegion="polite" style={[styles.error, { color: colors.error }]}>
-          {shownError}
-        </Text>
-      )}
-      <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.outlineVariant, paddingBottom: 12 + insets.bottom }]}>
-        {!state.isFirst && (
-          <Button mode="outlined" testID="register-back" disabled={sending} onPress={back} style={styles.backButton}>
-            {texts.registerBack}
-          </Button>
+      <View style={styles.fill} {...landmark('main')}>
+        <View style={styles.progress}>
+          <ProgressBar progress={stepNumber / registerSteps.length} accessibilityLabel={texts.stepOfFour(stepNumber)} />
+        </View>
+        <View style={styles.header}>
+          <Text variant="labelLarge" style={{ color: colors.primary }}>
+            {texts.stepOfFour(stepNumber)}
+          </Text>
+          <Text variant="headlineSmall" accessibilityRole="header" testID="register-step-title">
+            {titles[state.stepIndex]}
+          </Text>
+        </View>
+        {step === 'location' ? (
+          <View style={styles.fill}>{content}</View>
+        ) : (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            {content}
+          </ScrollView>
         )}
-        <Button
-          mode="contained"
-          testID="register-next"
-          disabled={sending}
-          onPress={next}
-          accessibilityLabel={state.isLast ? texts.submitRegistration : texts.next}
-          accessibilityState={{ disabled: sending, busy: sending }}
-          style={styles.nextButton}
-        >
-          {sending ? <ActivityIndicator size={18} color={colors.onPrimary} /> : state.isLast ? texts.submitRegistration : texts.next}
-        </Button>
+        {shownError !== null && (
+          <Text testID="register-error" variant="bodyMedium" accessibilityLiveRegion="polite" style={[styles.error, { color: colors.error }]}>
+            {shownError}
+          </Text>
+        )}
+        <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.outlineVariant, paddingBottom: 12 + insets.bottom }]}>
+          {!state.isFirst && (
+            <Button mode="outlined" testID="register-back" disabled={sending} onPress={back} style={styles.backButton}>
+              {texts.registerBack}
+            </Button>
+          )}
+          <Button
+            mode="contained"
+            testID="register-next"
+            disabled={sending}
+            onPress={next}
+            accessibilityLabel={state.isLast ? texts.submitRegistration : texts.next}
+            accessibilityState={{ disabled: sending, busy: sending }}
+            style={styles.nextButton}
+          >
+            {sending ? <ActivityIndicator size={18} color={colors.onPrimary} /> : state.isLast ? texts.submitRegistration : texts.next}
+          </Button>
+        </View>
       </View>
       {picker.sheet}
       {periodsDialog}

@@ -16,6 +16,7 @@ import { Button } from '@/shared/ui/button';
 import { hiddenIcon } from '@/shared/ui/hidden-icon';
 import { useMounted } from '@/shared/ui/use-mounted';
 import { spaceToggles } from '@/shared/ui/web-keys';
+import { landmark } from '@/shared/ui/landmark';
 import type { MedicineSummary } from '../../domain/medicine-summary';
 import { dosageFormIcon } from '../widgets/portal-widgets/dosage-form-icon';
 import { ToneIcon } from '../widgets/portal-widgets/tone-icon';
@@ -70,62 +71,64 @@ export function AnnouncePage() {
   const full = isFull(selected);
   return (
     <View testID="announce-page" style={[styles.page, { backgroundColor: colors.background, direction }]}>
-      <Appbar.Header style={{ backgroundColor: colors.background }}>
+      <Appbar.Header style={{ backgroundColor: colors.background }} {...landmark('banner')}>
         <Appbar.Action testID="announce-close" icon="close" accessibilityLabel={texts.close} onPress={() => leave(null)} />
         <Appbar.Content title={texts.announceMedicines} titleStyle={styles.title} />
       </Appbar.Header>
-      <View style={[styles.search, { backgroundColor: colors.surface, direction }]}>
-        <MaterialCommunityIcons aria-hidden name="magnify" size={22} color={colors.onSurfaceVariant} />
-        <TextInput
-          ref={field}
-          testID="announce-search"
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          placeholder={texts.nameOrIngredient}
-          placeholderTextColor={colors.onSurfaceVariant}
-          accessibilityLabel={texts.nameOrIngredient}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          style={[styles.input, { color: colors.onSurface, textAlign: direction === 'rtl' ? 'right' : 'left' }]}
-        />
-      </View>
-      {selected.length > 0 && (
-        <ScrollView horizontal style={styles.stripPlace} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
-          {selected.map((medicine) => (
-            <Chip
-              key={medicine.id}
-              testID={`announce-chip-${medicine.id}`}
-              mode="outlined"
-              onClose={() => toggle(medicine)}
-              // Paper draws the chip's own close glyph outside the app's icon setting, as an unnamed image.
-              closeIcon={closeIcon}
-              closeIconAccessibilityLabel={texts.removeLabel(isolate(medicine.label))}
-            >
-              {medicine.label}
-            </Chip>
-          ))}
-        </ScrollView>
-      )}
-      {full && (
-        <Text testID="announce-limit" variant="bodySmall" style={styles.limit}>
-          {texts.searchUpToMax(maxAnnounced)}
-        </Text>
-      )}
-      <View style={styles.results}>
-        <AnnounceResults query={query} selected={selected} full={full} onToggle={toggle} />
-      </View>
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-        <Button
-          testID="announce-next"
-          mode="contained"
-          disabled={selected.length === 0}
-          onPress={() => void next()}
-          contentStyle={styles.nextContent}
-        >
-          {selected.length === 0 ? texts.announceMedicines : texts.announceCount(selected.length)}
-        </Button>
+      <View style={styles.main} {...landmark('main')}>
+        <View style={[styles.search, { backgroundColor: colors.surface, direction }]}>
+          <MaterialCommunityIcons aria-hidden name="magnify" size={22} color={colors.onSurfaceVariant} />
+          <TextInput
+            ref={field}
+            testID="announce-search"
+            autoFocus
+            value={text}
+            onChangeText={setText}
+            placeholder={texts.nameOrIngredient}
+            placeholderTextColor={colors.onSurfaceVariant}
+            accessibilityLabel={texts.nameOrIngredient}
+            returnKeyType="search"
+            enterKeyHint="search"
+            inputMode="search"
+            style={[styles.input, { color: colors.onSurface, textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+          />
+        </View>
+        {selected.length > 0 && (
+          <ScrollView horizontal style={styles.stripPlace} contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+            {selected.map((medicine) => (
+              <Chip
+                key={medicine.id}
+                testID={`announce-chip-${medicine.id}`}
+                mode="outlined"
+                onClose={() => toggle(medicine)}
+                // Paper draws the chip's own close glyph outside the app's icon setting, as an unnamed image.
+                closeIcon={closeIcon}
+                closeIconAccessibilityLabel={texts.removeLabel(isolate(medicine.label))}
+              >
+                {medicine.label}
+              </Chip>
+            ))}
+          </ScrollView>
+        )}
+        {full && (
+          <Text testID="announce-limit" variant="bodySmall" style={styles.limit}>
+            {texts.searchUpToMax(maxAnnounced)}
+          </Text>
+        )}
+        <View style={styles.results}>
+          <AnnounceResults query={query} selected={selected} full={full} onToggle={toggle} />
+        </View>
+        <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+          <Button
+            testID="announce-next"
+            mode="contained"
+            disabled={selected.length === 0}
+            onPress={() => void next()}
+            contentStyle={styles.nextContent}
+          >
+            {selected.length === 0 ? texts.announceMedicines : texts.announceCount(selected.length)}
+          </Button>
+        </View>
       </View>
       {sheets.element}
     </View>
@@ -237,6 +240,7 @@ function CentredMessage({ icon, text, testID }: { icon: AppIconName; text: strin
 const closeIcon = hiddenIcon('close');
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1 },
   title: { fontWeight: '700' },
   search: {

@@ -14,6 +14,7 @@ import { EmptyState } from '@/shared/ui/empty-state';
 import { loadFailedIcon } from '../pharmacist-shell/portal-message';
 import { tierOffersProvider } from '../pharmacist-lookups';
 import { hiddenIcon } from '@/shared/ui/hidden-icon';
+import { landmark } from '@/shared/ui/landmark';
 import { PlanBody } from './plan-body';
 import { useTierOffers } from './use-tier-offers';
 
@@ -84,7 +85,7 @@ export function PlanPage() {
 
   return (
     <View testID="plan-page" style={[styles.page, { backgroundColor: surfaces.background }]}>
-      <Appbar.Header style={appBar.style}>
+      <Appbar.Header style={appBar.style} {...landmark('banner')}>
         <Appbar.Action
           icon={backIcon}
           testID="plan-back"
@@ -106,12 +107,15 @@ export function PlanPage() {
           )
         }
       </Appbar.Header>
-      {body}
+      <View style={styles.main} {...landmark('main')}>
+        {body}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { flexGrow: 1, padding: 24 },
