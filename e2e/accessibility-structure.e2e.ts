@@ -160,6 +160,16 @@ describe('headings', () => {
     await page.context().close();
     expect(headings).toEqual([{ text: 'This page does not exist.', level: 1 }]);
   });
+
+  it('the portal’s sections are headed under its title (en)', async () => {
+    const { page } = await openApp(browser, service, '/incoming', { ...looks[0]!, signedInAs: 'pharmacist-1' });
+    await page.getByTestId('answer-answer-1-open').waitFor();
+    const headings = await headingsOf(page);
+    await page.context().close();
+    const levelOf = (start: string) => headings.find((h) => h.text.startsWith(start))?.level;
+    expect(headings[0]?.level).toBe(1);
+    expect([levelOf('Waiting for your answer'), levelOf('My answers')]).toEqual([2, 2]);
+  });
 });
 
 describe('the focus goes where the work continues', () => {

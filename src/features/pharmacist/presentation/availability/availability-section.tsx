@@ -23,7 +23,7 @@ export function AvailabilitySection({ icon, title, subtitle, children, testID }:
       <View style={styles.heading}>
         <ToneIcon icon={icon} tone="brand" size={40} />
         <View style={styles.titles}>
-          <Text variant="titleMedium" accessibilityRole="header">
+          <Text variant="titleMedium" accessibilityRole="header" aria-level={2}>
             {title}
           </Text>
           <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>

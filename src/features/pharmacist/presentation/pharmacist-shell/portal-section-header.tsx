@@ -20,7 +20,7 @@ export function PortalSectionHeader({ title, count, testID }: PortalSectionHeade
   const { colors } = useAppTheme();
   const badge = count !== undefined && count > 0 ? sectionCountText(count) : null;
   return (
-    <View testID={testID} accessible accessibilityRole="header" style={styles.row}>
+    <View testID={testID} accessible accessibilityRole="header" aria-level={2} style={styles.row}>
       <Text variant="titleMedium" style={withFontWeight(fonts.titleMedium, '700')}>
         {title}
       </Text>

@@ -35,6 +35,7 @@ export function PlanBody({ offers, refreshControl }: { offers: TierOffers; refre
           testID="plan-zone"
           variant="titleMedium"
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.zone, withFontWeight(fonts.titleMedium, '700')]}
         >
           {texts.tiersIn(isolate(offers.zoneName))}

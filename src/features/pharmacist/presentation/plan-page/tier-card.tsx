@@ -49,6 +49,7 @@ export function TierCard({ offer, offers }: { offer: TierOffer; offers: TierOffe
           testID={`${id}-name`}
           variant="titleMedium"
           accessibilityRole="header"
+          aria-level={3}
           style={[styles.name, withFontWeight(fonts.titleMedium, '700')]}
         >
           {name}
