@@ -64,6 +64,8 @@ export const ResultsSheet = memo(
         ref={sheet}
         index={startIndex}
         snapPoints={snapPoints}
+        // In place in the first frame: sliding up from the foot would keep the home's content off screen for its first frames.
+        animateOnMount={false}
         animatedIndex={index}
         animatedPosition={position}
         enableDynamicSizing={false}
