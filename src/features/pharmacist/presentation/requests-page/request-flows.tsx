@@ -7,7 +7,7 @@ import type { AnswerKind } from '../../domain/answer-kind';
 import type { PendingRequest } from '../../domain/pending-request';
 import { answerActionsProvider } from '../answer-actions';
 import { AnswerSheet } from '../widgets/sheets/answer-sheet';
-import type { PortalSheetHost } from '../widgets/sheets/portal-sheet';
+import { showPortalSheet, type PortalSheetHost } from '../widgets/sheets/portal-sheet';
 
 /** Answering a waiting request from the screen: at once, or in the answer sheet. */
 export class RequestFlows {
@@ -47,14 +47,11 @@ export class RequestFlows {
   }
 
   sheet(request: PendingRequest, kind: AnswerKind): void {
-    const messenger = this.messenger;
-    const sheet = (
-      <AnswerSheet request={{ fanOutId: request.fanOutId, medicine: request.medicine }} distanceKm={request.distanceKm} initialKind={kind} />
+    void showPortalSheet(
+      this.sheets,
+      this.messenger,
+      <AnswerSheet request={{ fanOutId: request.fanOutId, medicine: request.medicine }} distanceKm={request.distanceKm} initialKind={kind} />,
     );
-    void this.sheets.open(sheet).then((text) => {
-      // An earlier answer's "Saved for …" keeps its "Change" up until it goes; queued behind it, this answer's would not show.
-      if (text !== null) messenger.show({ message: text }, { replace: true });
-    });
   }
 
   gone(): void {

@@ -153,11 +153,13 @@ function SheetKey({ children }: { children: ReactElement }) {
 /**
  * Opens a sheet from a screen; when it closes with a text, that text shows for
  * 4 seconds on the screen's snack-bar host. The host is taken before the sheet
- * opens, so the report still lands after the sheet has gone.
+ * opens, so the report still lands after the sheet has gone. It takes the place
+ * of the message on screen: an earlier answer's "Saved for …" keeps its
+ * "Change" up until it goes, and queued behind it the sheet's would not show.
  */
 export async function showPortalSheet(host: PortalSheetHost, messenger: SnackBarMessenger, sheet: ReactElement): Promise<void> {
   const text = await host.open(sheet);
-  if (text !== null) messenger.show({ message: text });
+  if (text !== null) messenger.show({ message: text }, { replace: true });
 }
 
 const styles = StyleSheet.create({
