@@ -1,4 +1,5 @@
 import * as PaperDates from 'react-native-paper-dates';
+import { registerAppLanguages } from './paper-dates-languages';
 
 let registered = false;
 
@@ -10,8 +11,7 @@ let registered = false;
 export function usePaperDates(): typeof PaperDates | null {
   if (!registered) {
     registered = true;
-    PaperDates.registerTranslation('en', PaperDates.en);
-    PaperDates.registerTranslation('ar', PaperDates.ar);
+    registerAppLanguages(PaperDates);
   }
   return PaperDates;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type * as PaperDates from 'react-native-paper-dates';
+import { registerAppLanguages } from './paper-dates-languages';
 
 let loading: Promise<typeof PaperDates> | null = null;
 let loaded: typeof PaperDates | null = null;
@@ -14,8 +15,7 @@ export function loadPaperDates(): Promise<typeof PaperDates> {
   loading ??= import('react-native-paper-dates').then(
     (module) => {
       loaded = module;
-      module.registerTranslation('en', module.en);
-      module.registerTranslation('ar', module.ar);
+      registerAppLanguages(module);
       return module;
     },
     (error: unknown) => {
