@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { FakeService } from '../../test/fake-service/server';
-import type { Road, RoadState } from './fault-roads';
+import { snackBarSays, type Road, type RoadState } from './fault-roads';
 
 const waitingPath = '/api/v1/pharmacist/requests';
 const fanOutId = 'fan-out-1';
@@ -11,10 +11,6 @@ const seededWaiting = '5';
 
 const card = (page: Page) => page.getByTestId(`request-${fanOutId}`);
 const haveIt = (page: Page) => page.getByTestId(`request-${fanOutId}-haveIt`);
-
-async function snackBarSays(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, typeof text === 'string' ? { exact: true } : undefined).waitFor();
-}
 
 /** The card is still in the list, can be answered again, and the count has not moved. */
 async function cardKept(page: Page): Promise<void> {

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { FakeService } from '../../test/fake-service/server';
-import type { Road } from './fault-roads';
+import { expectEqual, snackBarSays, type Road } from './fault-roads';
 
 const offersPath = '/api/v1/pharmacist/tier-offers';
 const contactPath = '/api/v1/pharmacist/contact';
 const typedAddress = 'Clock Square';
-
-async function snackBarSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
-}
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
-  }
-}
 
 /** The plan page once its offers are in. */
 const planShown = (page: Page) => page.getByTestId('my-plan').waitFor();

@@ -16,7 +16,7 @@ const typed = { name: 'Cedar Pharmacy', email: 'cedar@example.com', phone: '0944
 const certificate = { name: 'licence.png', bytes: 2048, mimeType: 'image/png' };
 
 /** Compares as JSON with the keys sorted: the form's parts come in their own order. */
-function expectEqual<T>(actual: T, expected: T, what: string): void {
+function expectEqualAnyKeyOrder<T>(actual: T, expected: T, what: string): void {
   const sorted = (value: unknown) => JSON.stringify(value, (_key, v: unknown) =>
     v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => a.localeCompare(b))) : v,
   );
@@ -85,12 +85,12 @@ async function forward(page: Page, to: string): Promise<void> {
 
 /** Walks back through the steps and forward again: every field, the pin, the hours, the file and the ticked terms. */
 async function everythingKept(page: Page, service: FakeService, state: RoadState): Promise<void> {
-  expectEqual(service.data.registration.registrations.length, 0, 'Registrations taken');
+  expectEqualAnyKeyOrder(service.data.registration.registrations.length, 0, 'Registrations taken');
   await onStep(page, texts.registerStepLicence);
   await page.getByTestId('register-certificate').getByText(certificate.name).waitFor();
-  expectEqual(await page.getByTestId('accept-terms').getAttribute('aria-checked'), 'true', 'The ticked terms');
+  expectEqualAnyKeyOrder(await page.getByTestId('accept-terms').getAttribute('aria-checked'), 'true', 'The ticked terms');
   await back(page, texts.registerStepHours);
-  expectEqual(await page.getByTestId('register-day-Monday').innerText(), state['monday'], "Monday's hours");
+  expectEqualAnyKeyOrder(await page.getByTestId('register-day-Monday').innerText(), state['monday'], "Monday's hours");
   await back(page, texts.registerStepLocation);
   await textOf(page, 'register-location-status', state['pin']!);
   await back(page, texts.registerStepPharmacy);
@@ -100,11 +100,11 @@ async function everythingKept(page: Page, service: FakeService, state: RoadState
     phone: await inputValue(page, 'register-phone'),
     address: await inputValue(page, 'register-address'),
   };
-  expectEqual(fields, typed, 'The typed fields');
+  expectEqualAnyKeyOrder(fields, typed, 'The typed fields');
   await forward(page, texts.registerStepLocation);
   await forward(page, texts.registerStepHours);
   await forward(page, texts.registerStepLicence);
-  expectEqual(await page.getByTestId('accept-terms').getAttribute('aria-checked'), 'true', 'The ticked terms');
+  expectEqualAnyKeyOrder(await page.getByTestId('accept-terms').getAttribute('aria-checked'), 'true', 'The ticked terms');
 }
 
 /** The member's session is in use on the tab: a call went out with its token. */
@@ -178,11 +178,11 @@ const registerRoad: Road = {
   recovered: async (page, service, state) => {
     await page.getByTestId('register-submitted').waitFor();
     const sent = service.log.slice(Number(state['mark'] ?? 0)).filter((r) => r.method === 'POST' && r.path === registerPath);
-    expectEqual(sent.length, 1, 'Registrations sent after the fault');
-    expectEqual(service.data.registration.registrations.length, 1, 'Registrations taken');
+    expectEqualAnyKeyOrder(sent.length, 1, 'Registrations sent after the fault');
+    expectEqualAnyKeyOrder(service.data.registration.registrations.length, 1, 'Registrations taken');
     const taken = service.data.registration.registrations[0]!;
     const [latitude, longitude] = state['pin']!.split(', ');
-    expectEqual(
+    expectEqualAnyKeyOrder(
       { ...taken.fields, weeklyHours: JSON.parse(taken.fields['weeklyHours'] ?? '[]').length },
       {
         email: typed.email,
@@ -197,7 +197,7 @@ const registerRoad: Road = {
       },
       'The registration taken',
     );
-    expectEqual(taken.certificate, { fileName: certificate.name, contentType: certificate.mimeType, size: certificate.bytes }, 'The file');
+    expectEqualAnyKeyOrder(taken.certificate, { fileName: certificate.name, contentType: certificate.mimeType, size: certificate.bytes }, 'The file');
   },
   afterSessionEnd: 'retryAsGuest',
 };

@@ -49,8 +49,9 @@ export async function textOf(page: Page, testId: string, text: string): Promise<
   await page.getByTestId(testId).getByText(text, { exact: true }).waitFor();
 }
 
-async function snackBarSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').getByText(text, { exact: true }).waitFor();
+/** Until the snack bar shows the text (exactly) or a text the pattern matches. */
+export async function snackBarSays(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByTestId('snack-bar').getByText(text, typeof text === 'string' ? { exact: true } : undefined).waitFor();
 }
 
 async function landsOn(page: Page, path: string): Promise<void> {
