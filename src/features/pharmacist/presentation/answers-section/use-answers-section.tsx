@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { clockProvider } from '@/core/auth/clock-provider';
@@ -8,6 +8,7 @@ import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useTexts } from '@/l10n/use-texts';
 import { useMounted } from '@/shared/ui/use-mounted';
+import { useRetrying } from '@/shared/ui/use-retrying';
 import type { Answer } from '../../domain/answer';
 import { myAnswersControllerProvider } from '../my-answers-controller';
 import { listStateSlivers } from '../pharmacist-shell/list-state-slivers';
@@ -47,7 +48,6 @@ export function useAnswersSection({ item = null, reply = null }: AnswersSectionP
   const now = useAtomValue(clockProvider)();
   const sheets = usePortalSheetHost('answer-sheets');
   const mounted = useMounted();
-  const [retrying, setRetrying] = useState(false);
 
   const flows = useMemo(
     () => new AnswerFlows(container, sheets, texts, () => mounted.current),
@@ -61,14 +61,7 @@ export function useAnswersSection({ item = null, reply = null }: AnswersSectionP
 
   useAnswerLink(item, reply, flows);
 
-  const retry = async () => {
-    setRetrying(true);
-    try {
-      await controller.refresh();
-    } finally {
-      if (mounted.current) setRetrying(false);
-    }
-  };
+  const { retrying, retry } = useRetrying(() => controller.refresh());
 
   const slivers: PortalSliver[] = [
     { key: 'answers-header', element: <PortalSectionHeader testID="answers-header" title={texts.myAnswers} /> },

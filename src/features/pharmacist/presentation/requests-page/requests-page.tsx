@@ -1,10 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { notificationLinksProvider } from '@/core/push/notification-links';
 import { routerProvider } from '@/core/router/app-router';
 import { AppRoutes } from '@/core/router/app-routes';
 import { useTexts } from '@/l10n/use-texts';
 import { useMounted } from '@/shared/ui/use-mounted';
+import { useRetrying } from '@/shared/ui/use-retrying';
 import type { PendingRequest } from '../../domain/pending-request';
 import { useOpenAnnounce } from '../announce-page/open-announce';
 import { useAnswersSection } from '../answers-section/use-answers-section';
@@ -46,7 +47,6 @@ export function RequestsPage({ answer = null, item = null, reply = null, actions
   const openAnnounce = useOpenAnnounce();
   const sheets = usePortalSheetHost('request-sheets');
   const mounted = useMounted();
-  const [retrying, setRetrying] = useState(false);
 
   const flows = useMemo(() => new RequestFlows(container, sheets, texts, () => mounted.current), [container, sheets, texts, mounted]);
   const sectionRefresh = section.refresh;
@@ -57,14 +57,7 @@ export function RequestsPage({ answer = null, item = null, reply = null, actions
   const { popup, showPopup } = useRequestPopup();
   useRequestLink(answer, reply, flows, showPopup);
 
-  const retry = async () => {
-    setRetrying(true);
-    try {
-      await controller.refresh();
-    } finally {
-      if (mounted.current) setRetrying(false);
-    }
-  };
+  const { retrying, retry } = useRetrying(() => controller.refresh());
 
   const slivers: PortalSliver[] = [
     { key: 'status', element: <StatusLine /> },

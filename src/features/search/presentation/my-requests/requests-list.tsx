@@ -21,6 +21,7 @@ import { expandedBarHeight } from './my-requests-app-bar';
 import type { MyRequestsState } from './my-requests-state';
 import { RequestCard } from './request-card';
 import { Button } from '@/shared/ui/button';
+import { useRetrying } from '@/shared/ui/use-retrying';
 
 /** The next page is asked for once less than this much of the list is left below the screen. */
 export const loadMoreWithinPx = 400;
@@ -122,15 +123,7 @@ function ListBody({
   onNewSearch: () => void;
 }) {
   const texts = useTexts();
-  const [retrying, setRetrying] = useState(false);
-  const retry = async () => {
-    setRetrying(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRetrying(false);
-    }
-  };
+  const { retrying, retry } = useRetrying(onRefresh);
 
   switch (state.kind) {
     case 'MyRequestsLoading':
