@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
-import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
+import { recordSnackBars } from '@/core/push/testing/record-snack-bars';
 import { routerProvider } from '@/core/router/app-router';
 import { deviceLanguageProvider } from '@/core/preferences/app-language';
 import type { AppLanguage } from '@/core/preferences/app-languages';
@@ -51,13 +51,7 @@ export async function renderPortalScreen(
     overrideWith(routerProvider, router),
     overrideWith(deviceLanguageProvider, options.language ?? 'en'),
   ]);
-  const messenger = container.get(scaffoldMessengerKeyProvider);
-  const snackBars: string[] = [];
-  const show = messenger.show.bind(messenger);
-  messenger.show = (request, showOptions) => {
-    snackBars.push(request.message);
-    show(request, showOptions);
-  };
+  const snackBars = recordSnackBars(container);
   const rendered = render(
     <Provider store={container}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clockProvider } from '@/core/auth/clock-provider';
 import { deviceLanguageProvider } from '@/core/preferences/app-language';
 import type { AppLanguage } from '@/core/preferences/app-languages';
-import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
+import { recordSnackBars } from '@/core/push/testing/record-snack-bars';
 import { routerProvider } from '@/core/router/app-router';
 import { overrideWith, type Override } from '@/core/state/container';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -47,13 +47,7 @@ export async function renderPortalUi(
     overrides.push(overrideWith(clockProvider, () => now));
   }
   const setup = await portalContainer(service, undefined, overrides);
-  const shownSnackBars: string[] = [];
-  const messenger = setup.container.get(scaffoldMessengerKeyProvider);
-  const show = messenger.show.bind(messenger);
-  messenger.show = (request, showOptions) => {
-    shownSnackBars.push(request.message);
-    show(request, showOptions);
-  };
+  const shownSnackBars = recordSnackBars(setup.container);
   const rendered = render(
     <Provider store={setup.container}>
       <SafeAreaProvider initialMetrics={metrics}>

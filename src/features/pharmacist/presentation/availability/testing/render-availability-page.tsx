@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
-import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
+import { recordSnackBars } from '@/core/push/testing/record-snack-bars';
 import { AppTheme } from '@/core/theme/app-theme';
 import { ThemeScope } from '@/core/theme/theme-scope';
 import type { FakeService } from '../../../../../../test/fake-service/server';
@@ -17,13 +17,7 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
 /** The availability page of the demo pharmacy against the fake service, with the snack bars it asked for. */
 export async function renderAvailabilityPage(service: FakeService) {
   const setup = await portalContainer(service);
-  const messenger = setup.container.get(scaffoldMessengerKeyProvider);
-  const snackBars: string[] = [];
-  const show = messenger.show.bind(messenger);
-  messenger.show = (request, options) => {
-    snackBars.push(request.message);
-    show(request, options);
-  };
+  const snackBars = recordSnackBars(setup.container);
   const ui = (page: boolean) => (
     <Provider store={setup.container}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
-import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
+import { recordSnackBars } from '@/core/push/testing/record-snack-bars';
 import { routerProvider } from '@/core/router/app-router';
 import { overrideWith, type Container } from '@/core/state/container';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -38,13 +38,7 @@ export async function renderRequestPage(
   overrideWith(routerProvider, router).apply(container);
   // No style service in a unit test: the map draws its page colour.
   overrideWith(mapStyleLoaderProvider, () => Promise.reject(new Error('offline'))).apply(container);
-  const shownSnackBars: string[] = [];
-  const messenger = container.get(scaffoldMessengerKeyProvider);
-  const show = messenger.show.bind(messenger);
-  messenger.show = (request, showOptions) => {
-    shownSnackBars.push(request.message);
-    show(request, showOptions);
-  };
+  const shownSnackBars = recordSnackBars(container);
   const rendered = render(
     <Provider store={container}>
       <SafeAreaProvider initialMetrics={metrics}>

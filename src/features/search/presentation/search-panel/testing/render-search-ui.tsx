@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clockProvider } from '@/core/auth/clock-provider';
 import { SnackBarHost } from '@/core/push/snack-bar-host';
-import { scaffoldMessengerKeyProvider } from '@/core/push/snack-bar-messenger';
+import { recordSnackBars } from '@/core/push/testing/record-snack-bars';
 import { routerProvider } from '@/core/router/app-router';
 import { overrideWith, type Override } from '@/core/state/container';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -50,14 +50,7 @@ export async function renderSearchUi(
     const now = options.now;
     overrideWith(clockProvider, () => now).apply(setup.container);
   }
-  const messenger = setup.container.get(scaffoldMessengerKeyProvider);
-  // Every snack bar asked for, in order, whether or not it reached the screen yet.
-  const shownSnackBars: string[] = [];
-  const show = messenger.show.bind(messenger);
-  messenger.show = (request, showOptions) => {
-    shownSnackBars.push(request.message);
-    show(request, showOptions);
-  };
+  const shownSnackBars = recordSnackBars(setup.container);
   const wrap = (child: ReactElement) => (
     <Provider store={setup.container}>
       <SafeAreaProvider initialMetrics={metrics}>
