@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { phoneScreen, watchPage } from './support/app-page';
 import { appHarnessForSuite } from './support/app-harness';
 import { openMapHome, pickMedicine as pick, tap, untilSteady } from './support/map-home';
 
@@ -17,6 +18,39 @@ async function inSheetView(page: Page, target: Locator, footer?: Locator): Promi
   const bottom = footer ? (await footer.boundingBox())!.y : page.viewportSize()!.height;
   return box.y >= sheetTop - 1 && box.y + box.height <= bottom + 1;
 }
+
+declare global {
+  var sheetTops: number[] | undefined;
+}
+
+/** From the page's first frame on, the top of the sheet's handle in every frame it is laid out in. */
+function recordSheetTops(): void {
+  globalThis.sheetTops = [];
+  const frame = () => {
+    const box = document.querySelector('[data-testid="sheet-handle"]')?.getBoundingClientRect();
+    if (box && box.height > 0) globalThis.sheetTops!.push(Math.round(box.top));
+    if (globalThis.sheetTops!.length < 30) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+describe('the sheet at start', () => {
+  it('is at its middle height in its first frame: it does not slide up into place', async () => {
+    const context = await browser.newContext({ locale: 'en-US', colorScheme: 'light', ...phoneScreen });
+    await context.addInitScript(recordSheetTops);
+    const page = await context.newPage();
+    const { pageErrors } = watchPage(page);
+    await page.goto(`${service.url}/`);
+    await untilSteady(page.getByTestId('sheet-handle'));
+    const resting = Math.round((await page.getByTestId('sheet-handle').boundingBox())!.y);
+    const tops = await page.evaluate(() => globalThis.sheetTops!);
+    // 45 % of the screen is the sheet's: its top sits at 55 % of the height, from the first frame on.
+    expect(Math.abs(resting - phoneScreen.viewport.height * 0.55)).toBeLessThan(24);
+    expect(tops.every((top) => Math.abs(top - resting) <= 1)).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('what the user just asked for stays in sight', () => {
   it('keeps "Search" reachable at the middle stop with three medicines picked', async () => {

@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing, ReduceMotion, type SharedValue } from 'react-native-reanimated';
@@ -35,11 +35,13 @@ export interface ResultsSheetProps {
   readonly position: SharedValue<number>;
   /** What the sheet is called as a landmark of the page. */
   readonly label: string;
+  /** The height of the space the sheet is in, known before its first layout. */
+  readonly containerLayout: NonNullable<BottomSheetProps['containerLayoutState']>;
 }
 
 // Memoised: the map's own updates (new markers) leave the sheet as it is.
 export const ResultsSheet = memo(
-  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position, label }, ref) {
+  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position, label, containerLayout }, ref) {
     const { colors, surfaces } = useAppTheme();
     const sheet = useRef<BottomSheet>(null);
     useImperativeHandle(
@@ -68,6 +70,7 @@ export const ResultsSheet = memo(
         animateOnMount={false}
         animatedIndex={index}
         animatedPosition={position}
+        containerLayoutState={containerLayout}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         enableOverDrag={false}
