@@ -1,3 +1,8 @@
+// Imports become plain module reads (no live bindings): together with inline
+// requires below, a module imported by default then also runs on first use.
+// Read by the bundler's command line when it builds each bundle's options.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
