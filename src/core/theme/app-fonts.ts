@@ -11,7 +11,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
-import { phoneLanguage } from '@/core/preferences/app-language';
 import type { AppLanguage } from '@/core/preferences/app-languages';
 import { fontNames, typefaceOf, type AppFontWeight, type Typeface } from './typography';
 
@@ -55,7 +54,7 @@ export function laterFonts(language: AppLanguage): FontMap {
  * True once the first screen's fonts for `language` are there, or could not
  * be loaded: the app then draws with the system's fonts rather than keep the
  * splash up for good. Until the language is known (null) it only starts the
- * icons and the phone language's fonts. The other fonts are asked for in the same moment but not waited
+ * icons. The other fonts are asked for in the same moment but not waited
  * for: in the browser every font's rule must be in before the first text is
  * drawn, since a rule added later makes the browser fetch the fonts in use again.
  */
@@ -63,10 +62,8 @@ export function useAppFonts(language: AppLanguage | null): boolean {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // Under way while start-up runs: the icons (the biggest file, the same in
-    // both languages) and the phone language's family, which is the chosen one
-    // unless the user picked the other in the settings.
-    load(firstFrameFonts(phoneLanguage()), 'The first screen\'s fonts');
+    // The biggest file, the same in both languages: under way while start-up runs.
+    load(MaterialCommunityIcons.font, 'The icon font');
   }, []);
 
   useEffect(() => {
