@@ -90,8 +90,18 @@ function RefreshButton({ requestId, refreshing }: { requestId: string; refreshin
   );
 }
 
+// Out of the accessibility tree: the button around it is named "Refresh" and says it is busy.
 function Spinner({ color }: { color: string }) {
-  return <ActivityIndicator testID="request-refreshing" size={18} color={color} />;
+  return (
+    <ActivityIndicator
+      testID="request-refreshing"
+      size={18}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }
 
 function RequestMenu({ requestId, request }: { requestId: string; request: MedicineRequest }) {

@@ -109,11 +109,14 @@ describe('RequestPage with an open request', () => {
     const refreshing = () => (container.get(requestViewControllerProvider(id)).view as { refreshing?: boolean }).refreshing;
 
     fireEvent.press(screen.getByTestId('request-refresh'));
-    expect(await screen.findByTestId('request-refreshing')).toBeTruthy();
+    expect(await screen.findByTestId('request-refreshing', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('request-refresh')).toBeDisabled();
+    // The busy button names the wait; its unnamed spinner stays out of TalkBack's reach.
+    expect(screen.getByTestId('request-refresh')).toBeBusy();
+    expect(screen.queryByTestId('request-refreshing', { includeHiddenElements: false })).toBeNull();
 
     await act(() => until(() => refreshing() === false, 'the fetch'));
-    expect(screen.queryByTestId('request-refreshing')).toBeNull();
+    expect(screen.queryByTestId('request-refreshing', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('request-refresh')).toBeEnabled();
   });
 
