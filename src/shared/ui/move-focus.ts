@@ -18,8 +18,16 @@ export function moveFocus(target: unknown): void {
 }
 
 /** In the browser, whether the focus has fallen to the page: the control that had it is gone. */
-export function focusIsLost(): boolean {
+function focusIsLost(): boolean {
   if (Platform.OS !== 'web') return true;
   const active = document.activeElement;
   return !active || active === document.body;
+}
+
+/** On the next frame, moves the focus to what `pick` gives then, if the focus has fallen to the page; gives the cancel. */
+export function moveFocusNextFrameIfLost(pick: () => unknown): () => void {
+  const frame = requestAnimationFrame(() => {
+    if (focusIsLost()) moveFocus(pick());
+  });
+  return () => cancelAnimationFrame(frame);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { focusIsLost, moveFocus } from './move-focus';
+import { moveFocusNextFrameIfLost } from './move-focus';
 
 /**
  * Gives the element the focus when it appears and the focus has fallen to the
@@ -11,10 +11,7 @@ import { focusIsLost, moveFocus } from './move-focus';
 export function useFocusWhenLost(target: RefObject<unknown>, active = true): void {
   useEffect(() => {
     if (!active) return;
-    const frame = requestAnimationFrame(() => {
-      if (focusIsLost()) moveFocus(target.current);
-    });
-    return () => cancelAnimationFrame(frame);
+    return moveFocusNextFrameIfLost(() => target.current);
   }, [target, active]);
 }
 
@@ -32,9 +29,6 @@ export function useFocusAfter(signal: unknown, pick: () => unknown): void {
   useEffect(() => {
     if (Object.is(signal, first.current)) return;
     first.current = signal;
-    const frame = requestAnimationFrame(() => {
-      if (focusIsLost()) moveFocus(latest.current());
-    });
-    return () => cancelAnimationFrame(frame);
+    return moveFocusNextFrameIfLost(() => latest.current());
   }, [signal]);
 }

@@ -70,7 +70,6 @@ export function ResultsMap(props: ResultsMapProps) {
   const sheetIndex = useSharedValue(1);
   const sheetTop = useSharedValue(0);
   const [areaHeight, setAreaHeight] = useState(0);
-  const containerLayout = useSharedValue({ height: screenHeight, offset: { top: 0, bottom: 0, left: 0, right: 0 } });
   // The attribution rides on the sheet's top edge, so the sheet never hides
   // it; it stops short of the top bar when the sheet is all the way up.
   const attributionLift = useDerivedValue(
@@ -150,7 +149,7 @@ export function ResultsMap(props: ResultsMapProps) {
           attributionLift={attributionLift}
         />
       </View>
-      <ResultsSheet ref={sheet} index={sheetIndex} position={sheetTop} label={props.sheetLabel} containerLayout={containerLayout}>
+      <ResultsSheet ref={sheet} index={sheetIndex} position={sheetTop} label={props.sheetLabel}>
         {sheetContent}
       </ResultsSheet>
     </View>

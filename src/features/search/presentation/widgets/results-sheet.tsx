@@ -1,7 +1,7 @@
-import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Easing, ReduceMotion, type SharedValue } from 'react-native-reanimated';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Easing, ReduceMotion, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useAppTheme } from '@/core/theme/app-theme-context';
 import { landmark } from '@/shared/ui/landmark';
 import { SheetBackground } from '@/shared/ui/sheet-background';
@@ -35,14 +35,14 @@ export interface ResultsSheetProps {
   readonly position: SharedValue<number>;
   /** What the sheet is called as a landmark of the page. */
   readonly label: string;
-  /** The height of the space the sheet is in, known before its first layout. */
-  readonly containerLayout: NonNullable<BottomSheetProps['containerLayoutState']>;
 }
 
 // Memoised: the map's own updates (new markers) leave the sheet as it is.
 export const ResultsSheet = memo(
-  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position, label, containerLayout }, ref) {
+  forwardRef<ResultsSheetHandle, ResultsSheetProps>(function ResultsSheet({ children, index, position, label }, ref) {
     const { colors, surfaces } = useAppTheme();
+    // The space it is in, known before its first layout (the window, until measured): placed from the first frame.
+    const containerLayout = useSharedValue({ height: Dimensions.get('window').height, offset: { top: 0, bottom: 0, left: 0, right: 0 } });
     const sheet = useRef<BottomSheet>(null);
     useImperativeHandle(
       ref,
